@@ -1,0 +1,5 @@
+package th.go.kova.connect;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

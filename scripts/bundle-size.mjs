@@ -1,0 +1,69 @@
+// Builds the app and a blank Ionic React app in the same run and prints their
+// JS and CSS sizes, raw and gzip: the whole build, and what loads before the
+// start-up screen paints (the entry script and the modules it preloads).
+import { execSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const root = new URL('..', import.meta.url).pathname;
+
+function build(outDir, extra = '') {
+  execSync(`npx vite build --logLevel error ${extra}`, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, BUILD_OUT_DIR: outDir },
+  });
+}
+
+function files(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((f) => join(dir, f.toString()))
+    .filter((f) => statSync(f).isFile());
+}
+
+function size(paths) {
+  let raw = 0;
+  let gzip = 0;
+  for (const p of paths) {
+    const data = readFileSync(p);
+    raw += data.length;
+    gzip += gzipSync(data, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+function firstPaint(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const refs = [...html.matchAll(/(?:src|href)="\.?\/?([^"]+\.(?:js|css))"/g)].map((m) => join(dir, m[1]));
+  return { js: size(refs.filter((r) => r.endsWith('.js'))), css: size(refs.filter((r) => r.endsWith('.css'))) };
+}
+
+function totals(dir) {
+  const all = files(dir);
+  return { js: size(all.filter((f) => f.endsWith('.js'))), css: size(all.filter((f) => f.endsWith('.css'))) };
+}
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const line = (label, s) => `${label.padEnd(34)} raw ${kb(s.raw).padStart(10)}   gzip ${kb(s.gzip).padStart(9)}`;
+
+build('dist');
+build('dist-blank', '--config scripts/blank-app/vite.config.ts');
+
+const app = { first: firstPaint(join(root, 'dist')), all: totals(join(root, 'dist')) };
+const blank = { first: firstPaint(join(root, 'dist-blank')), all: totals(join(root, 'dist-blank')) };
+
+console.log(line('app JS before first paint', app.first.js));
+console.log(line('app CSS before first paint', app.first.css));
+console.log(line('app JS, whole build', app.all.js));
+console.log(line('app CSS, whole build', app.all.css));
+console.log(line('blank Ionic app JS', blank.all.js));
+console.log(line('blank Ionic app CSS', blank.all.css));
+const firstRatio = app.first.js.gzip / blank.all.js.gzip;
+const wholeRatio = app.all.js.gzip / blank.all.js.gzip;
+console.log(`first-paint JS / blank (gzip): ${firstRatio.toFixed(2)} × (budget 1.3 ×)`);
+console.log(`whole-app JS / blank (gzip):  ${wholeRatio.toFixed(2)} × (budget 2.3 ×)`);
+if (process.argv.includes('--check') && (firstRatio > 1.3 || wholeRatio > 2.3)) {
+  console.error('Over the bundle budget.');
+  process.exit(1);
+}

@@ -1,0 +1,46 @@
+import { scaledHeight, scaledWidth, screenSize } from '../../../../platform/screen-metrics';
+import { observer } from 'mobx-react-lite';
+import kovaBg from '../../../../assets/images/kova_bg.jpg';
+import logoKova from '../../../../assets/images/LogoKOVA.png';
+import kovaConnectLogo from '../../../../assets/images/kova_connect_logo.png';
+
+/** The start-up screen: background, product logo in the centre, agency logo at the bottom. */
+export const SplashScreen = observer(function SplashScreen() {
+  void screenSize.width;
+  return (
+    <div className="ion-page" data-testid="splash-screen">
+      <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+        <img
+          src={kovaBg}
+          alt=""
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+        <img
+          src={logoKova}
+          alt="KOVA"
+          style={{
+            position: 'absolute',
+            left: 0,
+            bottom: scaledHeight(10),
+            width: '100%',
+            height: scaledHeight(60),
+            objectFit: 'contain',
+          }}
+        />
+        <img
+          src={kovaConnectLogo}
+          alt="Kova Connect"
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: '50%',
+            transform: 'translateY(-50%)',
+            width: '100%',
+            height: scaledWidth(180),
+            objectFit: 'contain',
+          }}
+        />
+      </div>
+    </div>
+  );
+});

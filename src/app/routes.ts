@@ -1,0 +1,61 @@
+import { eagerScreen, lazyScreen } from '../platform/navigator';
+import { SplashScreen } from './modules/splash/views/splash-screen';
+
+/**
+ * Every kind of screen, by route name. Only the start-up screen is in the first
+ * bundle; the others are fetched on first use, the login and home screens
+ * already during the start-up wait.
+ */
+export const SplashRoute = eagerScreen('SplashScreen', SplashScreen);
+
+export const LoginRoute = lazyScreen('LoginScreen', () =>
+  import('./modules/auth/views/login-screen').then((m) => ({ default: m.LoginScreen })),
+);
+
+export const HomeRoute = lazyScreen('HomeScreen', () =>
+  import('./modules/home/views/home-screen').then((m) => ({ default: m.HomeScreen })),
+);
+
+export const SettingRoute = lazyScreen('SettingPage', () =>
+  import('./modules/setting/views/setting-page').then((m) => ({ default: m.SettingPage })),
+);
+
+export const NewsRoute = lazyScreen('NewsPage', () =>
+  import('./modules/news/views/news-page').then((m) => ({ default: m.NewsPage })),
+);
+
+export const WebviewRoute = lazyScreen('WebviewFullScreen', () =>
+  import('../base/components/webview/webview-full-screen').then((m) => ({
+    default: m.WebviewFullScreen,
+  })),
+);
+
+export const InsuredPersonContributionRoute = lazyScreen('InsuredPersonContributionPage', () =>
+  import('./modules/insured-person-contribution/views/insured-person-contribution-page').then(
+    (m) => ({ default: m.InsuredPersonContributionPage }),
+  ),
+);
+
+export const OldAgeContributionRoute = lazyScreen('OldAgeContributionPage', () =>
+  import('./modules/old-age-contribution/views/old-age-contribution-page').then((m) => ({
+    default: m.OldAgeContributionPage,
+  })),
+);
+
+export const BenefitsClaimRoute = lazyScreen('BenefitsClaimPage', () =>
+  import('./modules/benefits-claim/views/benefits-claim-page').then((m) => ({
+    default: m.BenefitsClaimPage,
+  })),
+);
+
+export const DentalTreatmentRoute = lazyScreen('DentalTreatmentPage', () =>
+  import('./modules/dental-treatment/views/dental-treatment-page').then((m) => ({
+    default: m.DentalTreatmentPage,
+  })),
+);
+
+export const HospitalChangeRoute = lazyScreen('HospitalChangePage', () =>
+  import('./modules/hospital-change/views/hospital-change-page').then((m) => ({
+    default: m.HospitalChangePage,
+  })),
+);

@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { measureWindow, scaledFontSize, scaledHeight, scaledWidth } from '../../platform/screen-metrics';
+import { AppStyle, styleNames } from './app-style';
+
+const designSizes = { txtHeader1: 32, txtHeader2: 24, txtHeader3: 20, txtBody: 16, txtBody2: 14, txtCaption: 12, txtError: 12 };
+
+afterEach(() => {
+  measureWindow(375, 812);
+  AppStyle.updateStyles();
+});
+
+describe('scaling', () => {
+  it.each([
+    [375, 812, 16, 16, 812],
+    [750, 812, 32, 32, 812],
+    [375, 600, 16, 16, 700],
+    [375, 1624, 16, 16, 1624],
+    [390, 844, 16.64, 16.64, 844],
+  ])('on %i × %i: width(16) %f, font(16) %f, height(812) %f', (w, h, width, font, height) => {
+    measureWindow(w, h);
+    expect(scaledWidth(16)).toBeCloseTo(width, 10);
+    expect(scaledFontSize(16)).toBeCloseTo(font, 10);
+    expect(scaledHeight(812)).toBeCloseTo(height, 10);
+  });
+});
+
+describe('AppStyle', () => {
+  it('rescales all seven styles to the width and ignores the height', () => {
+    measureWindow(750, 400);
+    AppStyle.updateStyles();
+    for (const name of styleNames) {
+      expect(AppStyle[name].fontSize).toBe(designSizes[name] * 2);
+      expect(AppStyle[name].fontFamily).toBe('Prompt');
+    }
+    measureWindow(375, 2000);
+    AppStyle.updateStyles();
+    expect(AppStyle.txtBody.fontSize).toBe(16);
+  });
+
+  it('keeps weight, line height and colour of each style', () => {
+    expect(AppStyle.txtHeader1).toMatchObject({ fontWeight: 700, lineHeight: 1.4, color: '#FFFFFF' });
+    expect(AppStyle.txtBody).toMatchObject({ fontWeight: 600, lineHeight: 1.5, color: '#054d9d' });
+    expect(AppStyle.txtCaption).toMatchObject({ fontWeight: 600, lineHeight: 1.33, color: '#054d9d' });
+    expect(AppStyle.txtError).toMatchObject({ fontWeight: 600, lineHeight: 1.33, color: '#FFFFFF' });
+  });
+});

@@ -1,0 +1,23 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/structure.css';
+import '@fontsource/prompt/600.css';
+import '@fontsource/prompt/700.css';
+import './theme.css';
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { MyApp, measureShellWindow } from './my-app';
+import { makeStatusBarTransparent } from './platform/status-bar';
+import { listenForBackButton } from './platform/back-button';
+import { debugLog } from './platform/debug-log';
+import { errorText } from './platform/errors';
+
+/** The process entry: prepares the toolkit, makes the status bar transparent and runs the shell. */
+export function main(): void {
+  setupIonicReact({ mode: 'md', animated: true });
+  makeStatusBarTransparent().catch((error: unknown) => debugLog(`Status bar: ${errorText(error)}`));
+  listenForBackButton().catch((error: unknown) => debugLog(`Back button: ${errorText(error)}`));
+  measureShellWindow();
+  createRoot(document.getElementById('root')!).render(<MyApp />);
+}
+
+main();

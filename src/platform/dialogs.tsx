@@ -1,0 +1,195 @@
+import { IonAlert } from '@ionic/react';
+import { action, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { textCssText, type TextStyle } from './text-style';
+
+export interface AlertAction {
+  label: string;
+  style?: TextStyle;
+  /** Runs after the alert has closed. */
+  onPress?: () => void;
+}
+
+export interface AlertOptions {
+  title: string;
+  message: string;
+  titleStyle?: TextStyle;
+  messageStyle?: TextStyle;
+  /** Space above and below the message, in pixels. */
+  messageSpacing?: number;
+  actions: AlertAction[];
+  /** Whether a tap outside closes the alert. */
+  barrierDismissible: boolean;
+}
+
+export interface ContentOptions {
+  barrierDismissible: boolean;
+  /** Accessible name of the dialog. */
+  label?: string;
+}
+
+type Close = (result?: unknown) => void;
+
+interface Entry {
+  id: number;
+  kind: 'alert' | 'dialog' | 'sheet';
+  alert?: AlertOptions;
+  render?: (close: Close) => ReactNode;
+  options?: ContentOptions;
+  closing: boolean;
+  settle: (result: unknown) => void;
+}
+
+const stack = observable.array<Entry>([], { deep: false });
+let nextId = 1;
+
+function open(entry: Omit<Entry, 'id' | 'settle' | 'closing'>): Promise<unknown> {
+  return new Promise((resolve) => {
+    stack.push(observable({ ...entry, id: nextId++, closing: false, settle: resolve }, { render: false, alert: false, options: false, settle: false }));
+  });
+}
+
+const closeEntry = action((entry: Entry, result?: unknown) => {
+  const index = stack.indexOf(entry);
+  if (index < 0) return;
+  stack.splice(index, 1);
+  entry.settle(result);
+});
+
+/** The dialog facility: alerts, custom-content dialogs and bottom sheets. */
+export const dialogs = {
+  /** An iOS-style alert; settles with the index of the pressed action, or undefined. */
+  alert(options: AlertOptions): Promise<number | undefined> {
+    return open({ kind: 'alert', alert: options }) as Promise<number | undefined>;
+  },
+  /** A centred dialog with custom content; settles with what `close` is given. */
+  dialog<T = unknown>(render: (close: (result?: T) => void) => ReactNode, options: ContentOptions): Promise<T | undefined> {
+    return open({ kind: 'dialog', render: render as (close: Close) => ReactNode, options }) as Promise<T | undefined>;
+  },
+  /** A bottom sheet; settles with what `close` is given, undefined when dismissed. */
+  sheet<T = unknown>(render: (close: (result?: T) => void) => ReactNode, options: ContentOptions): Promise<T | undefined> {
+    return open({ kind: 'sheet', render: render as (close: Close) => ReactNode, options }) as Promise<T | undefined>;
+  },
+  /** Closes the top dialog or sheet; false when none is open. */
+  closeTop(): boolean {
+    const top = stack[stack.length - 1];
+    if (!top) return false;
+    closeEntry(top, undefined);
+    return true;
+  },
+  get openCount(): number {
+    return stack.length;
+  },
+  closeAll(): void {
+    while (dialogs.closeTop());
+  },
+};
+
+function alertCss(id: number, options: AlertOptions): string {
+  const scope = `.app-alert-${id}`;
+  const rules: string[] = [];
+  if (options.titleStyle) rules.push(`${scope} .alert-title { ${textCssText(options.titleStyle)} }`);
+  if (options.messageStyle || options.messageSpacing !== undefined) {
+    const spacing = options.messageSpacing ?? 0;
+    rules.push(
+      `${scope} .alert-message { ${options.messageStyle ? textCssText(options.messageStyle) + ';' : ''} padding-top: ${spacing}px; padding-bottom: ${spacing}px; }`,
+    );
+  }
+  options.actions.forEach((a, i) => {
+    if (a.style) rules.push(`${scope} .alert-action-${i} { ${textCssText(a.style)} }`);
+  });
+  return rules.join('\n');
+}
+
+const AlertView = observer(function AlertView({ entry }: { entry: Entry }) {
+  const options = entry.alert!;
+  let pressed: number | undefined;
+  return (
+    <>
+      <style>{alertCss(entry.id, options)}</style>
+      <IonAlert
+        isOpen
+        mode="ios"
+        cssClass={`app-alert app-alert-${entry.id}`}
+        header={options.title}
+        message={options.message}
+        backdropDismiss={options.barrierDismissible}
+        buttons={options.actions.map((a, i) => ({
+          text: a.label,
+          cssClass: `alert-action-${i}`,
+          handler: () => {
+            pressed = i;
+          },
+        }))}
+        onDidDismiss={() => {
+          closeEntry(entry, pressed);
+          if (pressed !== undefined) options.actions[pressed]!.onPress?.();
+        }}
+      />
+    </>
+  );
+});
+
+function Barrier({ entry, children, sheet }: { entry: Entry; children: ReactNode; sheet: boolean }) {
+  const dismissible = entry.options?.barrierDismissible ?? false;
+  return (
+    <div
+      className={sheet ? 'app-sheet-barrier' : 'app-dialog-barrier'}
+      data-testid={sheet ? 'sheet-barrier' : 'dialog-barrier'}
+      onClick={(event) => {
+        if (event.target === event.currentTarget && dismissible) closeEntry(entry, undefined);
+      }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 20000 + entry.id,
+        background: 'rgba(0, 0, 0, 0.54)',
+        display: 'flex',
+        alignItems: sheet ? 'flex-end' : 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={entry.options?.label}
+        className={sheet ? 'app-sheet' : 'app-dialog'}
+        style={
+          sheet
+            ? { width: '100%', animation: 'app-sheet-in 250ms ease-out' }
+            : {
+                background: '#ffffff',
+                borderRadius: 28,
+                margin: '0 40px',
+                maxHeight: 'calc(100% - 48px)',
+                display: 'flex',
+                flexDirection: 'column',
+                overflow: 'hidden',
+                boxShadow: '0 8px 24px rgba(0,0,0,0.25)',
+              }
+        }
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** Draws every open dialog above the screens; the shell mounts it once. */
+export const DialogHost = observer(function DialogHost() {
+  return (
+    <>
+      <style>{'@keyframes app-sheet-in { from { transform: translateY(100%); } to { transform: none; } }'}</style>
+      {stack.map((entry) =>
+        entry.kind === 'alert' ? (
+          <AlertView key={entry.id} entry={entry} />
+        ) : (
+          <Barrier key={entry.id} entry={entry} sheet={entry.kind === 'sheet'}>
+            {entry.render!((result) => closeEntry(entry, result))}
+          </Barrier>
+        ),
+      )}
+    </>
+  );
+});

@@ -1,0 +1,82 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { isLosslessNumber } from 'lossless-json';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createHttpClient, declaresJson } from './http-client';
+import { isJsonAmount, isJsonInteger, type JsonObject } from './json-readers';
+
+// A loopback server whose replies are chosen by path: /reply/<status>/<type>?body=…
+let server: Server;
+let baseURL: string;
+let lastUrl = '';
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    lastUrl = req.url ?? '';
+    const url = new URL(req.url ?? '/', 'http://x');
+    const [, , status, ...type] = url.pathname.split('/');
+    res.statusCode = Number(status);
+    const contentType = decodeURIComponent(type.join('/'));
+    if (contentType) res.setHeader('content-type', contentType);
+    res.end(url.searchParams.get('body') ?? '');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+const get = (status: number, type: string, body: string) =>
+  createHttpClient({ baseURL }).get(`/reply/${status}/${encodeURIComponent(type)}`, {
+    params: [['body', body]],
+  });
+
+describe('createHttpClient', () => {
+  it.each(['application/json', 'application/json; charset=utf-8', 'text/json', 'application/problem+json'])(
+    'decodes a body declared as %s',
+    async (type) => {
+      const reply = await get(200, type, '{"a":0,"b":0.0}');
+      const data = reply.data as JsonObject;
+      expect(isLosslessNumber(data.a)).toBe(true);
+      expect(isJsonInteger(data.a)).toBe(true);
+      expect(isJsonAmount(data.b)).toBe(true);
+    },
+  );
+
+  it.each(['text/plain', 'text/html', ''])('leaves a %s body as text', async (type) => {
+    const reply = await get(200, type, '{"a":1}\n');
+    expect(reply.data).toBe('{"a":1}\n');
+  });
+
+  it('fails for a body declared as JSON that is not JSON', async () => {
+    await expect(get(200, 'application/json', '{oops')).rejects.toThrow(/FormatException/);
+  });
+
+  it('counts 200–299 as success and anything else as an error', async () => {
+    await expect(get(204, '', '')).resolves.toMatchObject({ status: 204 });
+    await expect(get(299, 'text/plain', 'x')).resolves.toMatchObject({ status: 299 });
+    await expect(get(302, '', '')).rejects.toMatchObject({ response: { status: 302 } });
+    await expect(get(401, 'application/json', '{}')).rejects.toMatchObject({ response: { status: 401 } });
+  });
+
+  it('sends the query in the given order, form-encoded', async () => {
+    await createHttpClient({ baseURL }).get('/reply/200/text%2Fplain', {
+      params: [['z', 'a b'], ['a', undefined], ['m', 'ไ&']],
+    });
+    expect(lastUrl).toBe('/reply/200/text%2Fplain?z=a+b&a&m=%E0%B9%84%26');
+  });
+});
+
+describe('declaresJson', () => {
+  it.each([
+    ['application/json', true],
+    ['Application/JSON;charset=UTF-8', true],
+    ['text/json', true],
+    ['application/vnd.api+json', true],
+    ['application/jsonp', false],
+    ['text/plain', false],
+    [undefined, false],
+  ])('%s → %s', (type, expected) => {
+    expect(declaresJson(type)).toBe(expected);
+  });
+});

@@ -1,0 +1,35 @@
+import { Capacitor } from '@capacitor/core';
+
+/** Opens an address the platform's default way; resolves whether it could. */
+export async function openAddress(address: string): Promise<boolean> {
+  if (Capacitor.isNativePlatform()) {
+    const { AppLauncher } = await import('@capacitor/app-launcher');
+    try {
+      const { completed } = await AppLauncher.openUrl({ url: address });
+      return completed;
+    } catch {
+      return false;
+    }
+  }
+  const opened = window.open(address, '_blank', 'noopener');
+  // With "noopener" some browsers return null even on success; a thrown error is the failure.
+  return opened !== undefined;
+}
+
+/** Whether a file address points at an existing file; the browser can see no files. */
+export async function fileExists(address: string): Promise<boolean> {
+  if (!Capacitor.isNativePlatform()) return false;
+  try {
+    const response = await fetch(Capacitor.convertFileSrc(address), { method: 'HEAD' });
+    return response.ok;
+  } catch {
+    return false;
+  }
+}
+
+/** Closes the app: Android exits; elsewhere an app cannot close itself, so nothing happens. */
+export async function closeApp(): Promise<void> {
+  if (Capacitor.getPlatform() !== 'android') return;
+  const { App } = await import('@capacitor/app');
+  await App.exitApp();
+}

@@ -1,0 +1,189 @@
+import { IonNav } from '@ionic/react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactElement,
+} from 'react';
+import { registry } from './controller';
+import { dialogs } from './dialogs';
+import { RouteContext } from './use-controller';
+
+/** A kind of screen: its route name and how to load its component. */
+export interface Screen<P extends object = object> {
+  readonly name: string;
+  readonly component: ComponentType<P> | LazyExoticComponent<ComponentType<P>>;
+  /** Fetches the screen's code ahead of need (lazy screens). */
+  preload(): Promise<unknown>;
+}
+
+/** A screen whose code is part of the first bundle. */
+export function eagerScreen<P extends object>(name: string, component: ComponentType<P>): Screen<P> {
+  return { name, component, preload: () => Promise.resolve() };
+}
+
+/** A screen whose code is fetched on first use, or earlier through `preload`. */
+export function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<{ default: ComponentType<P> }>,
+): Screen<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const once = () => (loading ??= load());
+  return { name, component: lazy(once), preload: once };
+}
+
+interface Route {
+  readonly id: string;
+  readonly name: string;
+}
+
+let nextRoute = 1;
+
+function RouteHost({ route, children }: { route: Route; children: ReactElement }) {
+  useEffect(() => () => registry.deleteRoute(route.id), [route.id]);
+  return (
+    <RouteContext.Provider value={route.id}>
+      <Suspense fallback={<div className="ion-page" />}>{children}</Suspense>
+    </RouteContext.Provider>
+  );
+}
+
+/**
+ * The screen stack over one IonNav. Push and replace do nothing when the top
+ * screen is of the same kind; clear-all always opens; back closes the top
+ * dialog first, then the top screen.
+ */
+export class Navigator {
+  private nav: HTMLIonNavElement | null = null;
+  private routes: Route[] = [];
+  private pending: Promise<unknown> = Promise.resolve();
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  private pendingRoot: { screen: Screen<any>; props: object } | undefined;
+
+  attach(nav: HTMLIonNavElement | null): void {
+    this.nav = nav;
+    if (nav && this.pendingRoot) {
+      const { screen, props } = this.pendingRoot;
+      this.pendingRoot = undefined;
+      void this.clearAll(screen, props);
+    }
+  }
+
+  /** Route names from the bottom of the stack to the top. */
+  get routeNames(): string[] {
+    return this.routes.map((r) => r.name);
+  }
+
+  get currentName(): string | undefined {
+    return this.routes[this.routes.length - 1]?.name;
+  }
+
+  private page<P extends object>(screen: Screen<P>, props: P): [() => ReactElement, Route] {
+    const route: Route = { id: `route-${nextRoute++}`, name: screen.name };
+    const Component = screen.component as ComponentType<P>;
+    const build = () => (
+      <RouteHost key={route.id} route={route}>
+        <Component {...props} />
+      </RouteHost>
+    );
+    return [build, route];
+  }
+
+  /** Runs navigation steps one after another so the stack and the nav agree. */
+  private serial<T>(step: () => Promise<T>): Promise<T> {
+    const run = this.pending.then(step, step);
+    this.pending = run.catch(() => undefined);
+    return run;
+  }
+
+  push<P extends object>(screen: Screen<P>, props: P = {} as P): Promise<void> {
+    if (this.currentName === screen.name) return Promise.resolve();
+    const [build, route] = this.page(screen, props);
+    this.routes.push(route);
+    return this.serial(async () => {
+      await this.nav?.push(build);
+    });
+  }
+
+  replace<P extends object>(screen: Screen<P>, props: P = {} as P): Promise<void> {
+    if (this.currentName === screen.name) return Promise.resolve();
+    const [build, route] = this.page(screen, props);
+    const below = this.routes.length - 1;
+    this.routes.splice(Math.max(below, 0), 1, route);
+    return this.serial(async () => {
+      const nav = this.nav;
+      if (!nav) return;
+      await nav.push(build);
+      const length = await nav.getLength();
+      if (length > 1) await nav.removeIndex(length - 2, 1);
+    });
+  }
+
+  clearAll<P extends object>(screen: Screen<P>, props: P = {} as P): Promise<void> {
+    dialogs.closeAll();
+    const [build, route] = this.page(screen, props);
+    if (!this.nav) {
+      // Without a nav yet (or at all, in Node tests) the stack is still kept.
+      this.pendingRoot = { screen, props };
+      this.routes = [route];
+      return Promise.resolve();
+    }
+    this.routes = [route];
+    return this.serial(async () => {
+      await this.nav?.setRoot(build);
+    });
+  }
+
+  /** Closes the top dialog or sheet if one is open, otherwise the top screen. */
+  back(): Promise<void> {
+    if (dialogs.closeTop()) return Promise.resolve();
+    return this.popTop();
+  }
+
+  private popTop(): Promise<void> {
+    if (this.routes.length <= 1) return Promise.resolve();
+    this.routes.pop();
+    return this.serial(async () => {
+      await this.nav?.pop();
+    });
+  }
+
+  /** Closes the given screen if it is still on the stack (a page closing itself). */
+  remove(routeId: string): Promise<void> {
+    const index = this.routes.findIndex((r) => r.id === routeId);
+    if (index < 0) return Promise.resolve();
+    if (index === this.routes.length - 1) return this.popTop();
+    this.routes.splice(index, 1);
+    return this.serial(async () => {
+      await this.nav?.removeIndex(index, 1);
+    });
+  }
+
+  isOpen(routeId: string): boolean {
+    return this.routes.some((r) => r.id === routeId);
+  }
+}
+
+export const navigation = new Navigator();
+
+/** The shell's screen stack, opening `root` first. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function NavHost({ root }: { root: Screen<any> }) {
+  return (
+    <IonNav
+      ref={(el: HTMLIonNavElement | null) => {
+        if (el && !navigatorReady.has(el)) {
+          navigatorReady.add(el);
+          navigation.attach(el);
+          void navigation.clearAll(root, {});
+        }
+      }}
+      animated
+      swipeGesture={false}
+    />
+  );
+}
+
+const navigatorReady = new WeakSet<HTMLIonNavElement>();

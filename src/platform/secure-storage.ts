@@ -1,0 +1,151 @@
+import { Capacitor } from '@capacitor/core';
+
+/** A key-value store for secrets. Writing an absent value deletes the key. */
+export interface SecureStorage {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string | null | undefined): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
+/** Keeps values in memory only: for tests and for platforms without storage. */
+export class MemorySecureStorage implements SecureStorage {
+  private readonly values = new Map<string, string>();
+
+  async read(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+
+  async write(key: string, value: string | null | undefined): Promise<void> {
+    if (value === null || value === undefined) this.values.delete(key);
+    else this.values.set(key, value);
+  }
+
+  async delete(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+}
+
+/** Phones: the Keychain (iOS) or the Keystore (Android) through the secure-storage plugin. */
+class NativeSecureStorage implements SecureStorage {
+  private plugin = import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+
+  async read(key: string): Promise<string | null> {
+    return (await this.plugin).getItem(key);
+  }
+
+  async write(key: string, value: string | null | undefined): Promise<void> {
+    if (value === null || value === undefined) return this.delete(key);
+    await (await this.plugin).setItem(key, value);
+  }
+
+  async delete(key: string): Promise<void> {
+    await (await this.plugin).removeItem(key);
+  }
+}
+
+const dbName = 'secure-storage';
+const valueStore = 'values';
+const keyStore = 'keys';
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+interface Sealed {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+/**
+ * Browsers: each value AES-GCM encrypted under a non-extractable WebCrypto key.
+ * The key object itself lives in IndexedDB, where script can use it but never
+ * read its bytes; only ciphertext is written beside it.
+ */
+export class BrowserSecureStorage implements SecureStorage {
+  private opened: Promise<{ db: IDBDatabase; key: CryptoKey }> | undefined;
+
+  constructor(private readonly name = dbName) {}
+
+  private open(): Promise<{ db: IDBDatabase; key: CryptoKey }> {
+    this.opened ??= (async () => {
+      const openRequest = indexedDB.open(this.name, 1);
+      openRequest.onupgradeneeded = () => {
+        openRequest.result.createObjectStore(valueStore);
+        openRequest.result.createObjectStore(keyStore);
+      };
+      const db = await request(openRequest);
+      const existing = (await request(
+        db.transaction(keyStore).objectStore(keyStore).get('main'),
+      )) as CryptoKey | undefined;
+      if (existing) return { db, key: existing };
+      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await request(db.transaction(keyStore, 'readwrite').objectStore(keyStore).put(key, 'main'));
+      return { db, key };
+    })();
+    return this.opened;
+  }
+
+  async read(key: string): Promise<string | null> {
+    const { db, key: cryptoKey } = await this.open();
+    const sealed = (await request(db.transaction(valueStore).objectStore(valueStore).get(key))) as
+      | Sealed
+      | undefined;
+    if (!sealed) return null;
+    try {
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode(key) },
+        cryptoKey,
+        sealed.data,
+      );
+      return new TextDecoder().decode(plain);
+    } catch {
+      // A value that no longer decrypts (key lost or data altered) is as good as absent.
+      return null;
+    }
+  }
+
+  async write(key: string, value: string | null | undefined): Promise<void> {
+    if (value === null || value === undefined) return this.delete(key);
+    const { db, key: cryptoKey } = await this.open();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) },
+      cryptoKey,
+      new TextEncoder().encode(value),
+    );
+    const sealed: Sealed = { iv, data };
+    await request(db.transaction(valueStore, 'readwrite').objectStore(valueStore).put(sealed, key));
+  }
+
+  async delete(key: string): Promise<void> {
+    const { db } = await this.open();
+    await request(db.transaction(valueStore, 'readwrite').objectStore(valueStore).delete(key));
+  }
+}
+
+let shared: SecureStorage | undefined;
+
+function platformStorage(): SecureStorage {
+  if (Capacitor.isNativePlatform()) return new NativeSecureStorage();
+  if (typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && crypto.subtle) {
+    return new BrowserSecureStorage();
+  }
+  return new MemorySecureStorage();
+}
+
+/** The storage handle with the platform's default options; every handle sees the same values. */
+export function secureStorage(): SecureStorage {
+  shared ??= platformStorage();
+  return shared;
+}
+
+/** Tests choose the storage every handle uses from now on. */
+export function useSecureStorage(storage: SecureStorage): void {
+  shared = storage;
+}
