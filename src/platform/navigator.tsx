@@ -27,10 +27,10 @@ export function eagerScreen<P extends object>(name: string, component: Component
 /** A screen whose code is fetched on first use, or earlier through `preload`. */
 export function lazyScreen<P extends object>(
   name: string,
-  load: () => Promise<{ default: ComponentType<P> }>,
+  load: () => Promise<ComponentType<P>>,
 ): Screen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const once = () => (loading ??= load());
+  const once = () => (loading ??= load().then((component) => ({ default: component })));
   return { name, component: lazy(once), preload: once };
 }
 

@@ -1,11 +1,16 @@
+import type { ReactElement } from 'react';
 import { scaledHeight, scaledWidth, screenSize } from '../../../../platform/screen-metrics';
 import { observer } from 'mobx-react-lite';
+import { useController } from '../../../../platform/use-controller';
+import { SplashController } from '../controllers/splash-controller';
 import kovaBg from '../../../../assets/images/kova_bg.jpg';
 import logoKova from '../../../../assets/images/LogoKOVA.png';
 import kovaConnectLogo from '../../../../assets/images/kova_connect_logo.png';
 
 /** The start-up screen: background, product logo in the centre, agency logo at the bottom. */
-export const SplashScreen = observer(function SplashScreen() {
+export const SplashScreen = observer(function SplashScreen(): ReactElement {
+  // Registered once for this screen's route; a rebuild keeps the same controller.
+  useController(SplashController, () => new SplashController());
   void screenSize.width;
   return (
     <div className="ion-page" data-testid="splash-screen">

@@ -1,0 +1,57 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Holding the status request keeps the start-up screen up for as long as a test needs it.
+async function holdOnStartUp(page: Page) {
+  await page.route('**/kova-connect/api/announcement', () => {});
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+}
+
+const styleSize = (page: Page, name: string) =>
+  page.getByTestId('app-shell').evaluate((el, n) => getComputedStyle(el).getPropertyValue(`--${n}-size`), name);
+
+test('the start-up screen shows its three pictures', async ({ page }) => {
+  await holdOnStartUp(page);
+  const pictures = page.getByTestId('splash-screen').locator('img');
+  await expect(pictures).toHaveCount(3);
+  for (const img of await pictures.all()) {
+    await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
+  }
+  const logo = page.getByRole('img', { name: 'KOVA' });
+  const box = await logo.boundingBox();
+  // The agency logo: full width, 60 high, 10 above the bottom edge (at 812 high, units are pixels).
+  expect(box).toMatchObject({ x: 0, width: 375, height: 60, y: 812 - 10 - 60 });
+  const product = await page.getByRole('img', { name: 'Kova Connect' }).boundingBox();
+  expect(product!.height).toBe(180);
+  expect(product!.y + product!.height / 2).toBeCloseTo(406, 0);
+  await page.screenshot({ path: 'test-results/shell-start-up.png' });
+});
+
+test('a resize rebuilds the shell with every text style rescaled', async ({ page }) => {
+  await holdOnStartUp(page);
+  const names = ['txt-header1', 'txt-header2', 'txt-header3', 'txt-body', 'txt-body2', 'txt-caption', 'txt-error'];
+  const design = [32, 24, 20, 16, 14, 12, 12];
+  for (const [i, name] of names.entries()) expect(await styleSize(page, name)).toBe(`${design[i]}px`);
+  await page.setViewportSize({ width: 750, height: 812 });
+  for (const [i, name] of names.entries()) {
+    await expect.poll(() => styleSize(page, name)).toBe(`${design[i]! * 2}px`);
+  }
+  // Height alone never changes the font sizes.
+  await page.setViewportSize({ width: 750, height: 500 });
+  await expect.poll(() => styleSize(page, 'txt-body')).toBe('32px');
+  const product = await page.getByRole('img', { name: 'Kova Connect' }).boundingBox();
+  expect(product!.height).toBe(360);
+});
+
+test('the font family "Prompt" is loaded in both weights', async ({ page }) => {
+  await holdOnStartUp(page);
+  const loaded = await page.evaluate(async () => {
+    await document.fonts.load('600 16px Prompt', 'ก');
+    await document.fonts.load('700 16px Prompt', 'ก');
+    const weights = [...document.fonts]
+      .filter((face) => face.family.replaceAll(/["']/g, '') === 'Prompt' && face.status === 'loaded')
+      .map((face) => face.weight);
+    return [weights.includes('600'), weights.includes('700')];
+  });
+  expect(loaded).toEqual([true, true]);
+});

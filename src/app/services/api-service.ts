@@ -1,0 +1,170 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import { clientAuthorization, gatewayBaseUrl, partnerApiBaseUrl } from '../../config';
+import { debugLog } from '../../platform/debug-log';
+import { AppException, errorText, TypeFailure } from '../../platform/errors';
+import { createHttpClient, decodeJson } from '../../platform/http-client';
+import {
+  isJsonObject,
+  parseJsonObject,
+  readOptionalText,
+  type JsonObject,
+} from '../../platform/json-readers';
+import { navigation } from '../../platform/navigator';
+import type { QueryParameters } from '../../platform/query-encoding';
+import { secureStorage, type SecureStorage } from '../../platform/secure-storage';
+import { LoginRoute } from '../routes';
+import { accessTokenKey, AuthInterceptor, refreshTokenKey } from './auth-interceptor';
+
+export const servicePath = '/rest/wsfm/v1.0.0/service';
+export const tokenPath = '/token';
+export const revokePath = '/revoke';
+export const announcementPath = '/kova-connect/api/announcement';
+
+/** Token and revocation requests: parameters in the query of a POST with no body at all. */
+const noBody = { 'Content-Type': false } as const;
+
+/**
+ * The client of the agency's API gateway. Each user makes its own instance;
+ * all instances share the tokens in secure storage.
+ */
+export class ApiService {
+  readonly gatewayClient: AxiosInstance;
+  readonly secureStorage: SecureStorage;
+
+  constructor() {
+    this.gatewayClient = createHttpClient({ baseURL: gatewayBaseUrl });
+    this.secureStorage = secureStorage();
+    this.gatewayClient.defaults.baseURL = gatewayBaseUrl;
+    new AuthInterceptor(this.gatewayClient, this.secureStorage, () =>
+      this._refreshToken(),
+    ).install();
+  }
+
+  /** The generic service call: GET of the service endpoint with `cmd` and its parameters. */
+  async _performGetRequest(parameters: QueryParameters): Promise<JsonObject> {
+    const token = await this.secureStorage.read(accessTokenKey);
+    const response = await this.gatewayClient.get<unknown>(servicePath, {
+      params: parameters,
+      headers: token ? { Authorization: `Bearer ${token}` } : {},
+    });
+    if (response.status === 200) {
+      const body = response.data;
+      if (typeof body === 'string') return parseJsonObject(body.trim(), decodeJson);
+      if (isJsonObject(body)) return body;
+      throw new AppException('Unexpected response type');
+    }
+    throw new AppException(`Failed to fetch data from ${servicePath}`);
+  }
+
+  getPersonalInfo(): Promise<JsonObject> {
+    return this._performGetRequest([['cmd', 'getPersonalInfo']]);
+  }
+
+  getOldAge(): Promise<JsonObject> {
+    return this._performGetRequest([['cmd', 'getOldage']]);
+  }
+
+  getBenefitAll(year: string): Promise<JsonObject> {
+    return this._performGetRequest([
+      ['cmd', 'getBenefitAll'],
+      ['year', year],
+    ]);
+  }
+
+  getEmployeeCntr(year: string): Promise<JsonObject> {
+    return this._performGetRequest([
+      ['cmd', 'getEmployeeCntr'],
+      ['year', year],
+    ]);
+  }
+
+  getPersonalHospital(): Promise<JsonObject> {
+    return this._performGetRequest([['cmd', 'getPersonalHospital']]);
+  }
+
+  listHospital(allHospitals: boolean): Promise<JsonObject> {
+    return this._performGetRequest(
+      allHospitals
+        ? [
+            ['cmd', 'listHospital'],
+            ['allHospital', 'Y'],
+          ]
+        : [['cmd', 'listHospital']],
+    );
+  }
+
+  saveSelectHospital(hospitalCode: string, changeReason: string): Promise<JsonObject> {
+    return this._performGetRequest([
+      ['cmd', 'saveSelectHospital'],
+      ['changeReason', changeReason],
+      ['hospitalCode1', hospitalCode],
+    ]);
+  }
+
+  /** The partner API's maintenance and end-of-service status, on a plain client of its own. */
+  async checkMaintenance(): Promise<JsonObject> {
+    try {
+      const client = createHttpClient({ baseURL: partnerApiBaseUrl });
+      const response = await client.get<unknown>(announcementPath);
+      if (response.status === 200) {
+        if (!isJsonObject(response.data))
+          throw new TypeFailure('the maintenance status is not a JSON object');
+        return response.data;
+      }
+      throw new AppException('Failed to check maintenance status');
+    } catch (error) {
+      debugLog(`Error: ${errorText(error)}`);
+      throw error;
+    }
+  }
+
+  /** Signs in with citizen ID and password; stores both tokens and returns the token reply. */
+  async login(username: string, password: string): Promise<JsonObject> {
+    const response = await this.gatewayClient.post<unknown>(tokenPath, undefined, {
+      params: [
+        ['grant_type', 'password'],
+        ['username', username],
+        ['password', password],
+      ],
+      headers: { Authorization: clientAuthorization, ...noBody },
+    });
+    if (response.status !== 200) throw new AppException('Failed to login');
+    return this.storeTokens(response);
+  }
+
+  /** Trades the stored refresh token for new tokens. Used only by the request authorisation. */
+  async _refreshToken(): Promise<void> {
+    const refreshToken = await this.secureStorage.read(refreshTokenKey);
+    const response = await this.gatewayClient.post<unknown>(tokenPath, undefined, {
+      params: [
+        ['grant_type', 'refresh_token'],
+        ['refresh_token', refreshToken],
+      ],
+      headers: { Authorization: clientAuthorization, ...noBody },
+      sentByErrorHandling: true,
+    });
+    if (response.status !== 200) throw new AppException('Failed to refresh token');
+    await this.storeTokens(response);
+  }
+
+  /** Revokes the refresh token, deletes both tokens and opens a new login screen. */
+  async logout(): Promise<void> {
+    const refreshToken = await this.secureStorage.read(refreshTokenKey);
+    await this.gatewayClient.post<unknown>(revokePath, undefined, {
+      params: [['token', refreshToken]],
+      headers: { Authorization: clientAuthorization, ...noBody },
+    });
+    await this.secureStorage.delete(accessTokenKey);
+    await this.secureStorage.delete(refreshTokenKey);
+    await navigation.clearAll(LoginRoute);
+  }
+
+  /** Stores `access_token`, then `refresh_token`; an absent or null member deletes its key. */
+  private async storeTokens(response: AxiosResponse<unknown>): Promise<JsonObject> {
+    const reply = response.data;
+    if (!isJsonObject(reply)) throw new TypeFailure('the token reply is not a JSON object');
+    await this.secureStorage.write(accessTokenKey, readOptionalText(reply, 'access_token'));
+    await this.secureStorage.write(refreshTokenKey, readOptionalText(reply, 'refresh_token'));
+    return reply;
+  }
+}

@@ -1,0 +1,164 @@
+import {
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import type { SecureStorage } from '../../platform/secure-storage';
+import { navigation } from '../../platform/navigator';
+import { LoginRoute } from '../routes';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * Set on the requests that the error handling sends itself (the refresh's
+     * token request and the repeat of a refused request): an error answer to
+     * one of them goes straight back to its sender and is never refreshed again.
+     */
+    sentByErrorHandling?: boolean;
+  }
+}
+
+export const accessTokenKey = 'accessToken';
+export const refreshTokenKey = 'refreshToken';
+
+/**
+ * One refresh shared by every client of the process. The gateway's refresh
+ * tokens are single-use, so two refreshes started together would have the
+ * second one refused and sign the member out: every request that meets a 401
+ * while a refresh is in flight waits for that refresh instead of starting its
+ * own. A request that was sent with an access token older than the one stored
+ * now (a refresh finished while it was on its way) is repeated with the stored
+ * token without a new refresh; one sent signed in and refused after a sign-out
+ * just passes its error on. Either way each request is repeated at most once.
+ * When the shared refresh fails, it signs the member out once for all waiters.
+ */
+let refreshInFlight: Promise<RefreshOutcome> | undefined;
+/** One sign-out at a time: repeats that fail together clear the stack once. */
+let signOutInFlight: Promise<void> | undefined;
+
+type RefreshOutcome = 'refreshed' | 'signedOut';
+
+function pathOf(url: string | undefined): string {
+  const text = url ?? '';
+  const query = text.indexOf('?');
+  const bare = query < 0 ? text : text.slice(0, query);
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(bare)) return new URL(bare).pathname;
+  return bare;
+}
+
+function headerText(headers: AxiosHeaders, name: string): string | undefined {
+  const value = headers.get(name);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * The gateway client's request authorisation: adds the bare access token as
+ * `userToken` on the way out and, when the gateway answers 401, refreshes the
+ * tokens and repeats the request once, or signs the member out.
+ */
+export class AuthInterceptor {
+  readonly excludedPaths: readonly string[] = ['/token'];
+
+  constructor(
+    readonly gatewayClient: AxiosInstance,
+    readonly secureStorage: SecureStorage,
+    readonly tokenRefresher: () => Promise<void>,
+  ) {}
+
+  /** Installs both hooks on the gateway client. */
+  install(): void {
+    this.gatewayClient.interceptors.request.use((config) => this.onRequest(config));
+    this.gatewayClient.interceptors.response.use(undefined, (error: unknown) =>
+      this.onError(error),
+    );
+  }
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const token = await this.secureStorage.read(accessTokenKey);
+    if (token && !this.excludedPaths.includes(pathOf(config.url))) {
+      config.headers.set('userToken', token, true);
+    }
+    return config;
+  }
+
+  async onError(error: unknown): Promise<AxiosResponse> {
+    if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
+    const first = error.config;
+    if (first.sentByErrorHandling) throw error;
+
+    const headers = new AxiosHeaders(first.headers);
+    let outcome: RefreshOutcome;
+    try {
+      outcome = await this.refreshFor(headerText(headers, 'userToken'));
+    } catch {
+      // The token store failed before the refresh could start.
+      await this.signOut();
+      throw error;
+    }
+    if (outcome === 'signedOut') throw error;
+
+    try {
+      const token = await this.secureStorage.read(accessTokenKey);
+      if (!token) throw error;
+      headers.set('Authorization', `Bearer ${token}`, true);
+      return await this.gatewayClient.request({
+        method: first.method,
+        url: first.url,
+        data: first.data,
+        params: first.params,
+        headers,
+        sentByErrorHandling: true,
+      });
+    } catch (failure) {
+      // No access token after the refresh: pass the first error on, no sign-out.
+      if (failure !== error) await this.signOut();
+      throw error;
+    }
+  }
+
+  /**
+   * Makes sure a refresh has happened since the refused request was sent:
+   * joins the one in flight, skips it when the stored token is already newer
+   * than the one the request carried (or the tokens are gone since), or starts one.
+   */
+  private async refreshFor(sentToken: string | undefined): Promise<RefreshOutcome> {
+    if (refreshInFlight) return refreshInFlight;
+    if (sentToken !== undefined) {
+      const stored = await this.secureStorage.read(accessTokenKey);
+      if (refreshInFlight) return refreshInFlight;
+      if (stored && stored !== sentToken) return 'refreshed';
+      // Sent signed in, refused after a sign-out: nothing left to refresh or sign out.
+      if (!stored) return 'signedOut';
+    }
+    const run = (async (): Promise<RefreshOutcome> => {
+      try {
+        await this.tokenRefresher();
+        return 'refreshed';
+      } catch {
+        await this.signOut();
+        return 'signedOut';
+      }
+    })();
+    refreshInFlight = run;
+    void run.finally(() => {
+      if (refreshInFlight === run) refreshInFlight = undefined;
+    });
+    return run;
+  }
+
+  /** Deletes both tokens and clears the navigation stack to a new login screen. */
+  private signOut(): Promise<void> {
+    signOutInFlight ??= (async () => {
+      try {
+        await this.secureStorage.delete(accessTokenKey);
+        await this.secureStorage.delete(refreshTokenKey);
+        await navigation.clearAll(LoginRoute);
+      } finally {
+        signOutInFlight = undefined;
+      }
+    })();
+    return signOutInFlight;
+  }
+}

@@ -1,0 +1,52 @@
+// Shared set-up of the gateway tests: the stand-in's scenario controls, a clean
+// token store and a navigation stack that is not the login screen.
+import { scenarioClient, type LoggedRequest } from '../../../stand-in/scenario-client';
+import { demoSignIns } from '../../../stand-in/demo-data';
+import { gatewayBaseUrl } from '../../config';
+import { navigation } from '../../platform/navigator';
+// Renamed: it is a plain setter, not a React hook.
+import {
+  MemorySecureStorage,
+  useSecureStorage as chooseSecureStorage,
+} from '../../platform/secure-storage';
+import { HomeRoute } from '../routes';
+
+export const scenario = scenarioClient(gatewayBaseUrl);
+
+/** The demo members by what they are for. */
+export const fullMember = demoSignIns.find((m) => m.citizenId === '3100501234563')!;
+export const edgeMember = demoSignIns.find((m) => m.password.includes('&'))!;
+
+/** A fresh stand-in scenario, an empty token store, and the home screen as the only screen. */
+export async function freshStart(): Promise<MemorySecureStorage> {
+  await scenario.reset();
+  const storage = new MemorySecureStorage();
+  chooseSecureStorage(storage);
+  await navigation.clearAll(HomeRoute);
+  return storage;
+}
+
+/** The requests the stand-in received, without the scenario controls. */
+export async function requestsTo(path: string): Promise<LoggedRequest[]> {
+  return scenario.requests({ path });
+}
+
+/** The stored tokens as a plain object (absent keys left out). */
+export async function storedTokens(storage: MemorySecureStorage): Promise<Record<string, string>> {
+  const tokens: Record<string, string> = {};
+  for (const key of ['accessToken', 'refreshToken']) {
+    const value = await storage.read(key);
+    if (value !== null) tokens[key] = value;
+  }
+  return tokens;
+}
+
+/** What a promise failed with; fails itself when the promise succeeded. */
+export async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected a failure, got a success');
+}

@@ -1,0 +1,56 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { accessTokenKey } from '../../app/services/auth-interceptor';
+import { partnerApiBaseUrl } from '../../config';
+import { Controller } from '../../platform/controller';
+import { debugLog } from '../../platform/debug-log';
+import { AppException, errorText, TypeFailure } from '../../platform/errors';
+import { createHttpClient } from '../../platform/http-client';
+import { isJsonObject } from '../../platform/json-readers';
+import { secureStorage } from '../../platform/secure-storage';
+import { EdentResponse } from '../models/edent-model';
+
+export const edentPath = '/kova-connect/api/edent';
+
+/** Loads and keeps the member's dental-treatment entitlement from the partner API. */
+export class EdentController extends Controller {
+  /** A plain client: no base address, no request authorisation. */
+  readonly partnerClient = createHttpClient({ baseURL: '' });
+  /** True until the first dental load has ended, successfully or not. */
+  isLoading = true;
+  /** The last entitlement read; the empty record before the first successful load. */
+  edentData: EdentResponse = EdentResponse.empty();
+
+  constructor() {
+    super();
+    makeObservable(this, { isLoading: observable, edentData: observableRef });
+  }
+
+  async fetchEdentData(): Promise<void> {
+    try {
+      const token = await secureStorage().read(accessTokenKey);
+      // The partner API takes the bare access token in the body, not in a header.
+      const body = JSON.stringify({ Authorization: token ?? null, userToken: token ?? null });
+      const response = await this.partnerClient.post<unknown>(
+        `${partnerApiBaseUrl}${edentPath}`,
+        body,
+        {
+          headers: { 'Content-Type': 'application/json' },
+        },
+      );
+      if (response.status !== 200) throw new AppException('Failed to load edent data');
+      if (!isJsonObject(response.data))
+        throw new TypeFailure('the dental entitlement is not a JSON object');
+      const data = EdentResponse.fromJson(response.data);
+      runInAction(() => {
+        this.edentData = data;
+        this.isLoading = false;
+      });
+    } catch (error) {
+      debugLog(`Error: ${errorText(error)}`);
+      runInAction(() => {
+        this.isLoading = false;
+      });
+      throw error;
+    }
+  }
+}
