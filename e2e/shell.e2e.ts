@@ -17,7 +17,7 @@ test('the start-up screen shows its three pictures', async ({ page }) => {
   for (const img of await pictures.all()) {
     await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
   }
-  const logo = page.getByRole('img', { name: 'KOVA' });
+  const logo = page.getByRole('img', { name: 'KOVA', exact: true });
   const box = await logo.boundingBox();
   // The agency logo: full width, 60 high, 10 above the bottom edge (at 812 high, units are pixels).
   expect(box).toMatchObject({ x: 0, width: 375, height: 60, y: 812 - 10 - 60 });

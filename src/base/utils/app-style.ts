@@ -75,7 +75,7 @@ export const AppStyle = {
     const vars: Record<string, string> = {};
     for (const name of styleNames) {
       const s = styles[name];
-      const key = name.replace(/[A-Z0-9]/g, (c) => '-' + c.toLowerCase());
+      const key = name.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase());
       vars[`--${key}-size`] = `${s.fontSize}px`;
       vars[`--${key}-weight`] = String(s.fontWeight);
       vars[`--${key}-line-height`] = String(s.lineHeight);
