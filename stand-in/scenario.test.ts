@@ -1,0 +1,386 @@
+import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { demoClientAuthorization, demoWebApiKey } from './demo-settings';
+import { scenarioClient, type ScenarioClient } from './scenario-client';
+import { isLoopback, maskUrl, type StandIn } from './server';
+import {
+  edgeMember,
+  formQuery,
+  service,
+  serviceJson,
+  signIn,
+  startTestStandIn,
+  tokenRequest,
+} from './test-support';
+
+const servicePath = '/rest/wsfm/v1.0.0/service';
+let standIn: StandIn;
+let base: string;
+let sc: ScenarioClient;
+let accessToken: string;
+const logLines: string[] = [];
+
+beforeAll(async () => {
+  standIn = await startTestStandIn({ log: (line) => logLines.push(line) });
+  base = standIn.url;
+  sc = scenarioClient(base);
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await sc.reset();
+  accessToken = (await signIn(base)).access_token;
+});
+
+describe('the next request fails', () => {
+  it('with a status, once, then the path answers normally again', async () => {
+    await sc.failNext(servicePath, { status: 500 });
+    expect((await sc.state()).pendingFailures).toEqual([
+      { path: servicePath, status: 500, times: 1 },
+    ]);
+    const failed = await service(base, accessToken, 'cmd=getPersonalInfo');
+    expect(failed.status).toBe(500);
+    expect(await failed.json()).toMatchObject({ error: 'simulated_failure' });
+    expect((await service(base, accessToken, 'cmd=getPersonalInfo')).status).toBe(200);
+    expect((await sc.state()).pendingFailures).toEqual([]);
+  });
+
+  it('with a dropped connection', async () => {
+    await sc.failNext('/kova-connect/api/announcement', { drop: true });
+    logLines.length = 0;
+    await expect(fetch(`${base}/kova-connect/api/announcement`)).rejects.toThrow();
+    expect((await fetch(`${base}/kova-connect/api/announcement`)).status).toBe(200);
+    const [dropped] = await sc.requests({ path: '/kova-connect/api/announcement' });
+    expect(dropped).toMatchObject({ status: null, failure: 'drop' });
+    expect(logLines.filter((line) => line.includes('/announcement'))).toEqual([
+      expect.stringMatching(
+        /^GET \/kova-connect\/api\/announcement dropped \d+ms \(scenario: drop\)$/,
+      ),
+      expect.stringMatching(/^GET \/kova-connect\/api\/announcement 200 /),
+    ]);
+  });
+
+  it('with a malformed JSON body that still declares JSON', async () => {
+    await sc.failNext(servicePath, { malformed: true });
+    const response = await service(base, accessToken, 'cmd=getOldage');
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+    const text = await response.text();
+    expect(() => JSON.parse(text)).toThrow();
+  });
+
+  it('with a chosen status, body and content type, only for the matching query, as many times as asked', async () => {
+    await sc.failNext(servicePath, {
+      query: { cmd: 'getEmployeeCntr' },
+      status: 200,
+      body: '{"code":"WS000","lastIncremental":"x","detail":[{"payPeriod":1,"payDate":"d","cntrAmount":750,"cntrRate":5.0}]}\n',
+      contentType: 'text/plain',
+      times: 2,
+    });
+    expect((await service(base, accessToken, 'cmd=getPersonalInfo')).status).toBe(200);
+    for (let i = 0; i < 2; i++) {
+      const response = await service(base, accessToken, 'cmd=getEmployeeCntr&year=2568');
+      expect(response.headers.get('content-type')).toMatch(/^text\/plain/);
+      expect(await response.text()).toContain('"cntrAmount":750,');
+    }
+    expect((await serviceJson(base, accessToken, 'cmd=getEmployeeCntr&year=2568')).code).toBe(
+      'WS000',
+    );
+  });
+
+  it('with 204 and no body, and only for the given method', async () => {
+    await sc.failNext(servicePath, { status: 204, method: 'POST' });
+    expect((await service(base, accessToken, 'cmd=getPersonalInfo')).status).toBe(200);
+    await sc.failNext(servicePath, { status: 204 });
+    const response = await service(base, accessToken, 'cmd=getPersonalInfo');
+    expect(response.status).toBe(204);
+    expect(await response.text()).toBe('');
+  });
+
+  it('with 401 on a token request, which the refresh then meets', async () => {
+    const tokens = await signIn(base);
+    await sc.failNext('/token', { status: 401, query: { grant_type: 'refresh_token' } });
+    const refresh = formQuery([
+      ['grant_type', 'refresh_token'],
+      ['refresh_token', tokens.refresh_token],
+    ]);
+    expect((await tokenRequest(base, refresh)).status).toBe(401);
+    // The refused request never reached the gateway, so the refresh token is unused.
+    expect((await tokenRequest(base, refresh)).status).toBe(200);
+  });
+
+  it.each<[string, unknown]>([
+    ['no outcome', { path: servicePath }],
+    ['two outcomes', { path: servicePath, status: 500, drop: true }],
+    ['a path with a query', { path: `${servicePath}?cmd=getOldage`, status: 500 }],
+    ['a status out of range', { path: servicePath, status: 99 }],
+    ['zero times', { path: servicePath, status: 500, times: 0 }],
+    ['a query value that is not text', { path: servicePath, status: 500, query: { year: 2568 } }],
+  ])('refuses a rule with %s', async (_case, rule) => {
+    const response = await fetch(`${base}/__scenario/fail-next`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(rule),
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ error: 'invalid_request' });
+    expect((await sc.state()).pendingFailures).toEqual([]);
+  });
+});
+
+describe('settings', () => {
+  it('adds latency to the services but not to the controls', async () => {
+    await sc.set({ latencyMs: 300 });
+    let started = Date.now();
+    await fetch(`${base}/kova-connect/api/announcement`);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    started = Date.now();
+    await sc.state();
+    expect(Date.now() - started).toBeLessThan(250);
+  });
+
+  it.each<[string, unknown]>([
+    ['a negative latency', { latencyMs: -1 }],
+    ['a token lifetime of zero', { tokenLifetimeSeconds: 0 }],
+    ['maintenance given as text', { maintenance: 'on' }],
+    ['isShowDialog given as text', { maintenance: { isShowDialog: 'true' } }],
+    ['an expiry date given as a number', { expiryDate: 20250101 }],
+    ['a body that is not an object', [1]],
+  ])('refuses %s and keeps the settings', async (_case, patch) => {
+    const before = (await sc.state()).settings;
+    const response = await fetch(`${base}/__scenario`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(patch),
+    });
+    expect(response.status).toBe(400);
+    expect((await sc.state()).settings).toEqual(before);
+  });
+
+  it('a reset restores the start settings and the demo data, and empties failures and the log', async () => {
+    const before = await serviceJson(base, accessToken, 'cmd=getPersonalHospital');
+    const saved = await serviceJson(
+      base,
+      accessToken,
+      'cmd=saveSelectHospital&changeReason=2&hospitalCode1=10663',
+    );
+    expect(saved.code).toBe('WS000');
+    await sc.set({ maintenance: true, latencyMs: 50, tokenLifetimeSeconds: 5, expiryDate: 'past' });
+    await sc.failNext(servicePath, { status: 500, times: 3 });
+    const state = await sc.reset();
+    expect(state.pendingFailures).toEqual([]);
+    expect(state.settings).toMatchObject({
+      maintenance: { isShowDialog: false },
+      latencyMs: 0,
+      tokenLifetimeSeconds: 300,
+    });
+    expect(Date.parse(state.settings.expiryDate!)).toBeGreaterThan(Date.now());
+    expect(await sc.requests()).toEqual([]);
+    expect(await serviceJson(base, accessToken, 'cmd=getPersonalHospital')).toEqual(before);
+  });
+});
+
+describe('request log', () => {
+  it('records the query exactly as received, every header and the body length', async () => {
+    await sc.clearRequests();
+    const query = formQuery([
+      ['grant_type', 'password'],
+      ['username', edgeMember.citizenId],
+      ['password', edgeMember.password],
+    ]);
+    await tokenRequest(base, query);
+    const [entry] = await sc.requests({ path: '/token' });
+    expect(entry).toMatchObject({
+      method: 'POST',
+      path: '/token',
+      query: 'grant_type=password&username=5701200001260&password=Edge+pass%26%3D%2B3',
+      url: `/token?${query}`,
+      bodyLength: 0,
+      body: '',
+      status: 200,
+      failure: null,
+    });
+    expect(entry.headers.authorization).toBe(demoClientAuthorization);
+    expect(entry.headers).not.toHaveProperty('usertoken');
+    await service(base, accessToken, 'cmd=listHospital');
+    const [call] = await sc.requests({ path: servicePath, since: entry.id });
+    expect(call.query).toBe('cmd=listHospital');
+    expect(call.headers).toMatchObject({
+      authorization: `Bearer ${accessToken}`,
+      usertoken: accessToken,
+    });
+  });
+
+  it('tells a bare name from an empty value and an address without "?"', async () => {
+    await sc.clearRequests();
+    await tokenRequest(base, 'grant_type=refresh_token&refresh_token');
+    await fetch(`${base}/kova-connect/api/announcement`);
+    const [refresh, status] = await sc.requests();
+    expect(refresh.query).toBe('grant_type=refresh_token&refresh_token');
+    expect(status.query).toBeNull();
+  });
+
+  it('keeps a sent body as text', async () => {
+    await sc.clearRequests();
+    await fetch(`${base}/kova-connect/api/edent`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ Authorization: null, userToken: null }),
+    });
+    const [entry] = await sc.requests({ path: '/kova-connect/api/edent' });
+    expect(entry).toMatchObject({
+      body: '{"Authorization":null,"userToken":null}',
+      bodyLength: 39,
+      status: 401,
+    });
+  });
+});
+
+describe('console log lines', () => {
+  it('give method, path, status and time, with no token, password, key or credential', async () => {
+    logLines.length = 0;
+    const tokens = await signIn(base, edgeMember.citizenId, edgeMember.password);
+    await tokenRequest(
+      base,
+      formQuery([
+        ['grant_type', 'refresh_token'],
+        ['refresh_token', tokens.refresh_token],
+      ]),
+    );
+    await tokenRequest(base, formQuery([['token', tokens.refresh_token]]), undefined, '/revoke');
+    await service(base, tokens.access_token, 'cmd=getPersonalInfo');
+    await fetch(
+      `${base}/wpr/main/register?application_token=0123456789abcdef&API_KEY=${demoWebApiKey}&viewtype=mobile`,
+    );
+    await fetch(`${base}/kova-connect/api/edent`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ Authorization: tokens.access_token, userToken: tokens.access_token }),
+    });
+    expect(logLines).toHaveLength(6);
+    expect(logLines[0]).toMatch(
+      /^POST \/token\?grant_type=password&username=5701200001260&password=\*\*\* 200 \d+ms$/,
+    );
+    expect(logLines[1]).toContain('refresh_token=***');
+    expect(logLines[2]).toMatch(/^POST \/revoke\?token=\*\*\* 200 /);
+    expect(logLines[4]).toMatch(
+      /^GET \/wpr\/main\/register\?application_token=\*\*\*&API_KEY=\*\*\*&viewtype=mobile 403 /,
+    );
+    const all = logLines.join('\n');
+    for (const secret of [
+      tokens.access_token,
+      tokens.refresh_token,
+      'Edge',
+      demoWebApiKey,
+      '0123456789abcdef',
+      demoClientAuthorization.slice(6),
+    ]) {
+      expect(all).not.toContain(secret);
+    }
+  });
+
+  it.each([
+    [
+      '/token?grant_type=password&username=1&password=a%26b',
+      '/token?grant_type=password&username=1&password=***',
+    ],
+    ['/revoke?token', '/revoke?token'],
+    ['/x?Password=1&PASS=2', '/x?Password=***&PASS=2'],
+    ['/x?pass%77ord=secret', '/x?pass%77ord=***'],
+    ['/x', '/x'],
+  ])('masks %s as %s', (url, masked) => {
+    expect(maskUrl(url)).toBe(masked);
+  });
+});
+
+describe('who may use the controls', () => {
+  it.each([
+    ['127.0.0.1', true],
+    ['127.8.9.10', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['192.168.1.20', false],
+    ['::ffff:10.0.2.2', false],
+    ['fe80::1', false],
+    [undefined, false],
+  ])('a caller at %s is loopback: %s', (address, expected) => {
+    expect(isLoopback(address)).toBe(expected);
+  });
+
+  it('without scenario control there is nothing under /__scenario', async () => {
+    const closed = await startTestStandIn({ scenarioControl: false });
+    try {
+      const response = await fetch(`${closed.url}/__scenario`);
+      expect(response.status).toBe(404);
+      expect((await fetch(`${closed.url}/__scenario/reset`, { method: 'POST' })).status).toBe(404);
+    } finally {
+      await closed.close();
+    }
+  });
+
+  it('answers the health check', async () => {
+    expect(await (await fetch(`${base}/__scenario/health`)).json()).toEqual({ ok: true });
+  });
+});
+
+describe('the built app on the same origin', () => {
+  let dir: string;
+  let withApp: StandIn;
+
+  beforeAll(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'stand-in-app-'));
+    await mkdir(join(dir, 'assets'));
+    await writeFile(
+      join(dir, 'index.html'),
+      '<!doctype html><title>app</title><script src="./assets/app.js"></script>',
+    );
+    await writeFile(join(dir, 'assets', 'app.js'), 'console.log("app")');
+    withApp = await startTestStandIn({ appDir: dir });
+  });
+  afterAll(async () => {
+    await withApp.close();
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  it('serves index.html at / and the files beside it, without CORS headers', async () => {
+    const index = await fetch(`${withApp.url}/`, {
+      headers: { Origin: 'http://elsewhere.example' },
+    });
+    expect(index.status).toBe(200);
+    expect(index.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await index.text()).toContain('<title>app</title>');
+    expect([...index.headers.keys()].filter((name) => name.startsWith('access-control-'))).toEqual(
+      [],
+    );
+    const script = await fetch(`${withApp.url}/assets/app.js`);
+    expect(script.headers.get('content-type')).toMatch(/javascript/);
+    expect((await fetch(`${withApp.url}/assets/missing.js`)).status).toBe(404);
+    expect((await fetch(`${withApp.url}/../package.json`)).status).toBe(404);
+  });
+
+  it('says to build the app when there is none', async () => {
+    const response = await fetch(`${base}/`);
+    expect(response.status).toBe(503);
+    expect(await response.text()).toContain('npm run build');
+  });
+
+  it('answers an unknown page with an HTML 404 and an unknown API path with JSON', async () => {
+    const page = await fetch(`${base}/somewhere`);
+    expect(page.status).toBe(404);
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    const api = await fetch(`${base}/kova-connect/api/unknown`);
+    expect(api.status).toBe(404);
+    expect(await api.json()).toMatchObject({ error: 'not_found' });
+  });
+});
+
+it('a request the services cannot read is a 4xx and the server keeps answering', async () => {
+  const huge = await fetch(`${base}/kova-connect/api/edent`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: 'x'.repeat(2 * 1024 * 1024),
+  });
+  expect(huge.status).toBe(413);
+  expect((await service(base, accessToken, 'cmd=getPersonalInfo')).status).toBe(200);
+});
