@@ -1,0 +1,114 @@
+import { observer } from 'mobx-react-lite';
+import { memo, useRef, useState, type ReactNode } from 'react';
+import dentalBackground from '../../../../assets/images/dental_bg.png';
+import { BaseScaffold } from '../../../../base/components/base-scaffold';
+import { ContributionSummary } from '../../../../base/components/contribution-summary';
+import { EdentController } from '../../../../base/controllers/edent-controller';
+import { formatDate, formatMoneyNumber } from '../../../../base/utils/number-service';
+import { noData } from '../../../../base/utils/utils';
+import { registry } from '../../../../platform/controller';
+import { loadingOverlay } from '../../../../platform/loading-overlay';
+import { scaledWidth } from '../../../../platform/screen-metrics';
+import {
+  CentredSpinner,
+  DataDate,
+  DetailsColumn,
+  FramedRow,
+  HeaderGap,
+  headerText,
+  ScrollingList,
+  useJumpToEnd,
+} from '../../../../base/components/statement-layout';
+
+/** How long the overlay shows after a year is picked: nothing is loaded for dental payments. */
+const yearChangeFlashMs = 200;
+
+/**
+ * The remaining entitlement as a number: decimal text, and 0 for an empty text
+ * or one that is not a number.
+ */
+export function remainingBalance(text: string): number {
+  const trimmed = text.trim();
+  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/.test(trimmed)) return 0;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * The remaining dental entitlement of the current year, and the table of dental
+ * payments, for which the system has no source: it always shows the no-data line.
+ */
+export function DentalTreatmentPage() {
+  const [controller] = useState(() => registry.find(EdentController));
+  return (
+    <BaseScaffold backgroundImage={dentalBackground} title="ค่ารักษาทันตกรรม" showUserInfo>
+      <SummaryPart controller={controller} />
+      <DentalDetails />
+    </BaseScaffold>
+  );
+}
+
+const SummaryPart = observer(function SummaryPart({ controller }: { controller: EdentController }) {
+  const flash = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  if (controller.isLoading) return <CentredSpinner />;
+  const balance = remainingBalance(controller.edentData.yearRemainClaimBalance);
+  return (
+    <ContributionSummary
+      showYearPicker
+      title="สิทธิฯ ทันตกรรม คงเหลือ"
+      amount={`฿ ${formatMoneyNumber(balance)}`}
+      initialYear={String(new Date().getFullYear() + 543)}
+      onYearChanged={() => {
+        // Only the picker shows the chosen year. A second pick within the flash
+        // restarts it, so the overlay goes 200 ms after the last pick.
+        loadingOverlay.show();
+        clearTimeout(flash.current);
+        flash.current = setTimeout(() => {
+          flash.current = undefined;
+          loadingOverlay.dismiss();
+        }, yearChangeFlashMs);
+      }}
+    />
+  );
+});
+
+/** `_buildContributionDetails`: built with the page, never rebuilt by the dental record. */
+const DentalDetails = memo(function DentalDetails() {
+  const list = useJumpToEnd();
+  return (
+    <DetailsColumn>
+      <DataDate date={formatDate(new Date())} />
+      <HeaderGap />
+      {_buildContributionHeaders()}
+      <ScrollingList listRef={list}>{noData()}</ScrollingList>
+    </DetailsColumn>
+  );
+});
+
+function _buildContributionHeaders(): ReactNode {
+  return (
+    <FramedRow testId="statement-header">
+      {['วันที่จ่ายเงิน', 'ประเภทสิทธิประโยชน์', 'จำนวนจ่ายเงิน', 'ช่องทาง'].map((label) =>
+        _buildContributionHeader(label),
+      )}
+    </FramedRow>
+  );
+}
+
+/** One header cell, as wide as its label plus a small margin. */
+function _buildContributionHeader(label: string): ReactNode {
+  return (
+    <div
+      key={label}
+      style={{
+        ...headerText(),
+        flex: 'none',
+        padding: `${scaledWidth(8)}px ${scaledWidth(8)}px`,
+        textAlign: 'center',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {label}
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ApiService } from '../../../services/api-service';
+import { Controller } from '../../../../platform/controller';
+import { debugLog } from '../../../../platform/debug-log';
+import { AppException, errorText } from '../../../../platform/errors';
+import { loadingOverlay } from '../../../../platform/loading-overlay';
+import { EmployeeContribution } from '../models/employee-contribution';
+
+/** Loads the member's contributions, one Buddhist-era year at a time, for the statement page. */
+export class ContributionController extends Controller {
+  /** The last successfully read reply; unset until the first load succeeds. */
+  employeeContribution: EmployeeContribution | undefined = undefined;
+  readonly apiService = new ApiService();
+  /** True until a load has succeeded. */
+  isLoading = true;
+  /** Sum of `cntrAmount` over the rows of `employeeContribution`. */
+  totalCntrAmount = 0.0;
+  /** When the controller was made; its year + 543 is the year loaded first. */
+  readonly currentDate = new Date();
+
+  /** Number of the most recently started load; only that one may change what is shown. */
+  private _latestLoad = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      employeeContribution: observableRef,
+      isLoading: observable,
+      totalCntrAmount: observable,
+    });
+  }
+
+  /** The Buddhist-era year of `currentDate`, as decimal digits. */
+  get currentYear(): string {
+    return String(this.currentDate.getFullYear() + 543);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.fetchEmployeeContributions(this.currentYear).catch(ignore);
+  }
+
+  /**
+   * Loads one year (a Buddhist-era year in decimal digits). A failure is logged
+   * and passed on; the statement shown stays as it was.
+   */
+  async fetchEmployeeContributions(year: string): Promise<void> {
+    // Loads may overlap when the member picks years quickly, and the gateway
+    // may answer them in any order. The member must end up with the year they
+    // picked last, so a reply that arrives after a newer load has started is
+    // dropped, and only the newest load dismisses the overlay: an older reply
+    // must neither overwrite the newer year nor uncover a statement that is
+    // about to change.
+    const load = ++this._latestLoad;
+    try {
+      const reply = await this.apiService.getEmployeeCntr(year);
+      if (reply['code'] !== 'WS000') throw new AppException('Error retrieving contributions');
+      const contribution = EmployeeContribution.fromJson(reply);
+      if (load !== this._latestLoad) return;
+      let total = 0.0;
+      for (const row of contribution.detail) total += row.cntrAmount;
+      runInAction(() => {
+        this.employeeContribution = contribution;
+        this.totalCntrAmount = total;
+        this.isLoading = false;
+      });
+    } catch (error) {
+      debugLog(`Error retrieving contributions: ${errorText(error)}`);
+      throw error;
+    } finally {
+      if (load === this._latestLoad) loadingOverlay.dismiss();
+    }
+  }
+}
+
+function ignore(): void {}
