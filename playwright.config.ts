@@ -8,7 +8,10 @@ if (!executablePath) {
   );
 }
 
-export const standInUrl = 'http://127.0.0.1:8787';
+// The stand-in serving the built app; a build made for another port sets STAND_IN_URL to match.
+export const standInUrl = process.env.STAND_IN_URL ?? 'http://127.0.0.1:8787';
+const standInPort = new URL(standInUrl).port;
+const appDir = process.env.STAND_IN_APP_DIR ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -43,7 +46,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx stand-in/main.ts --port=8787 --quiet',
+    command: `npx tsx stand-in/main.ts --port=${standInPort} --app-dir=${appDir} --quiet`,
     url: `${standInUrl}/__scenario/health`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -8,6 +8,7 @@ const usage = `Usage: tsx stand-in/main.ts [flags]
 
   --port=<n>                  listen on this port (default ${standInPort}; 0 picks a free one)
   --host=<address>            listen on this address (default 127.0.0.1)
+  --app-dir=<folder>          serve the built app from this folder (default dist/)
   --maintenance               the announcement shows the maintenance dialog
   --maintenance-message=<html>  the dialog's message (HTML)
   --maintenance-image=<url>   the dialog's picture
@@ -40,6 +41,7 @@ try {
     options: {
       port: { type: 'string' },
       host: { type: 'string' },
+      'app-dir': { type: 'string' },
       maintenance: { type: 'boolean' },
       'maintenance-message': { type: 'string' },
       'maintenance-image': { type: 'string' },
@@ -77,6 +79,7 @@ if (flags['maintenance-image'] !== undefined) maintenance.imageUrl = flags['main
 const options: StandInOptions = {
   port: numberFlag('port', flags.port, 0),
   host: flags.host,
+  appDir: flags['app-dir'],
   maintenance,
   expiryDate: flags.expired ? 'past' : flags['no-expiry'] ? null : (flags.expiry ?? 'future'),
   tokenLifetimeSeconds: numberFlag('token-lifetime', flags['token-lifetime'], 1),
