@@ -1,4 +1,4 @@
-import { IonAlert } from '@ionic/react';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -35,6 +35,8 @@ interface Entry {
   id: number;
   kind: 'alert' | 'dialog' | 'sheet';
   alert?: AlertOptions;
+  /** The presented alert element, in a browser. */
+  element?: HTMLIonAlertElement;
   render?: (close: Close) => ReactNode;
   options?: ContentOptions;
   closing: boolean;
@@ -46,7 +48,9 @@ let nextId = 1;
 
 function open(entry: Omit<Entry, 'id' | 'settle' | 'closing'>): Promise<unknown> {
   return new Promise((resolve) => {
-    stack.push(observable({ ...entry, id: nextId++, closing: false, settle: resolve }, { render: false, alert: false, options: false, settle: false }));
+    const opened: Entry = { ...entry, id: nextId++, closing: false, settle: resolve };
+    stack.push(opened);
+    if (opened.kind === 'alert') presentAlert(opened);
   });
 }
 
@@ -76,6 +80,8 @@ export const dialogs = {
     const top = stack[stack.length - 1];
     if (!top) return false;
     closeEntry(top, undefined);
+    // An alert element leaves the screen with its own animation.
+    void top.element?.dismiss(undefined, 'backdrop');
     return true;
   },
   get openCount(): number {
@@ -102,34 +108,48 @@ function alertCss(id: number, options: AlertOptions): string {
   return rules.join('\n');
 }
 
-const AlertView = observer(function AlertView({ entry }: { entry: Entry }) {
+/**
+ * Alerts are Ionic's own overlay element, presented imperatively: Ionic removes
+ * the element itself when it is dismissed, so React never owns it.
+ */
+function presentAlert(entry: Entry): void {
+  if (typeof document === 'undefined') return; // headless (Node tests): the entry alone stands for it
   const options = entry.alert!;
+  defineAlert();
+  const style = document.createElement('style');
+  style.textContent = alertCss(entry.id, options);
+  document.head.appendChild(style);
+  const element = document.createElement('ion-alert');
   let pressed: number | undefined;
-  return (
-    <>
-      <style>{alertCss(entry.id, options)}</style>
-      <IonAlert
-        isOpen
-        mode="ios"
-        cssClass={`app-alert app-alert-${entry.id}`}
-        header={options.title}
-        message={options.message}
-        backdropDismiss={options.barrierDismissible}
-        buttons={options.actions.map((a, i) => ({
-          text: a.label,
-          cssClass: `alert-action-${i}`,
-          handler: () => {
-            pressed = i;
-          },
-        }))}
-        onDidDismiss={() => {
-          closeEntry(entry, pressed);
-          if (pressed !== undefined) options.actions[pressed]!.onPress?.();
-        }}
-      />
-    </>
+  element.mode = 'ios';
+  element.cssClass = ['app-alert', `app-alert-${entry.id}`];
+  element.header = options.title;
+  element.message = options.message;
+  element.backdropDismiss = options.barrierDismissible;
+  element.buttons = options.actions.map((a, i) => ({
+    text: a.label,
+    cssClass: `alert-action-${i}`,
+    handler: () => {
+      pressed = i;
+    },
+  }));
+  entry.element = element;
+  (document.querySelector('ion-app') ?? document.body).appendChild(element);
+  element.addEventListener(
+    'ionAlertDidDismiss',
+    () => {
+      style.remove();
+      // Ionic puts a dismissed element back where it was first attached once its
+      // own dismissal work is done; remove it after that.
+      setTimeout(() => element.remove(), 0);
+      const wasOpen = stack.includes(entry);
+      closeEntry(entry, pressed);
+      if (wasOpen && pressed !== undefined) options.actions[pressed]!.onPress?.();
+    },
+    { once: true },
   );
-});
+  void element.present();
+}
 
 function Barrier({ entry, children, sheet }: { entry: Entry; children: ReactNode; sheet: boolean }) {
   const dismissible = entry.options?.barrierDismissible ?? false;
@@ -182,9 +202,7 @@ export const DialogHost = observer(function DialogHost() {
     <>
       <style>{'@keyframes app-sheet-in { from { transform: translateY(100%); } to { transform: none; } }'}</style>
       {stack.map((entry) =>
-        entry.kind === 'alert' ? (
-          <AlertView key={entry.id} entry={entry} />
-        ) : (
+        entry.kind === 'alert' ? null : (
           <Barrier key={entry.id} entry={entry} sheet={entry.kind === 'sheet'}>
             {entry.render!((result) => closeEntry(entry, result))}
           </Barrier>

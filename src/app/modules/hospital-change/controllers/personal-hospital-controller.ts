@@ -1,0 +1,201 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AppStyle } from '../../../../base/utils/app-style';
+import { Controller } from '../../../../platform/controller';
+import { debugLog } from '../../../../platform/debug-log';
+import { dialogs } from '../../../../platform/dialogs';
+import { errorText } from '../../../../platform/errors';
+import { loadingOverlay } from '../../../../platform/loading-overlay';
+import { navigation } from '../../../../platform/navigator';
+import { copyWith } from '../../../../platform/text-style';
+import { ApiService } from '../../../services/api-service';
+import { Hospital, HospitalListResponse } from '../models/hospital-list-response';
+import { PersonalHospitalResponse } from '../models/personal-hospital-response';
+
+const alertTitleColor = '#000000';
+const alertMessageColor = '#9E9E9E';
+const alertActionColor = '#2196F3';
+
+/**
+ * The state and the operations behind the hospital change form: the current
+ * hospital with the change reasons, the hospitals to choose from, what the
+ * member has chosen, and the change request itself.
+ */
+export class PersonalHospitalController extends Controller {
+  readonly apiService = new ApiService();
+  /** `value` of the ticked change reason; empty when none is ticked. */
+  selectedReason = '';
+  /** The hospitals offered by the picker; a load replaces its whole content. */
+  readonly hospitalList = observable.array<Hospital>([], { deep: false });
+  /** The hospital chosen as the new one; after the first load, the current hospital. */
+  selectedHospital: Hospital | undefined = undefined;
+  isAccepted = false;
+  showAllHospitals = false;
+  personalHospitalResponse: PersonalHospitalResponse = PersonalHospitalResponse.empty();
+  isLoading = true;
+
+  /** Counts the list loads started, so that only the latest one may fill the list. */
+  private _hospitalLoads = 0;
+
+  /**
+   * @param routeId the route of the form page, closed after a successful save;
+   *   without one, the top screen is closed.
+   */
+  constructor(private readonly routeId?: string) {
+    super();
+    makeObservable(this, {
+      selectedReason: observable,
+      selectedHospital: observableRef,
+      isAccepted: observable,
+      showAllHospitals: observable,
+      personalHospitalResponse: observableRef,
+      isLoading: observable,
+      setSelectedReason: action,
+      setSelectedHospital: action,
+      toggleAccepted: action,
+      toggleShowAllHospitals: action,
+    });
+  }
+
+  override onInit(): void {
+    // Both loads are in flight together; neither waits for the other.
+    void this.fetchPersonalHospital();
+    void this.fetchHospitals();
+  }
+
+  setSelectedReason(value: string): void {
+    this.selectedReason = value;
+  }
+
+  setSelectedHospital(hospital: Hospital | undefined): void {
+    this.selectedHospital = hospital;
+  }
+
+  toggleAccepted(): void {
+    this.isAccepted = !this.isAccepted;
+  }
+
+  /** The show-all box: inverts the setting, then reloads the list with it. */
+  toggleShowAllHospitals(): void {
+    this.showAllHospitals = !this.showAllHospitals;
+    void this.fetchHospitals();
+  }
+
+  async fetchPersonalHospital(): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    try {
+      const reply = await this.apiService.getPersonalHospital();
+      const response = PersonalHospitalResponse.fromJson(reply);
+      runInAction(() => {
+        this.personalHospitalResponse = response;
+        const current = response.personHospital;
+        this.selectedHospital = new Hospital(current.hospitalName, current.hospitalCode);
+      });
+    } catch (error) {
+      debugLog(`Error fetching personal hospital data: ${errorText(error)}`);
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  /**
+   * Loads the hospitals for the current show-all setting. Toggling the box
+   * quickly starts loads that overlap and may finish in any order; only the
+   * load started last may replace the list, so the list shown is always the
+   * one for the box's final state, never an older reply that arrived late.
+   * For the same reason only the latest load takes the overlay down.
+   */
+  async fetchHospitals(): Promise<void> {
+    const load = ++this._hospitalLoads;
+    const isLatest = () => load === this._hospitalLoads;
+    loadingOverlay.show();
+    try {
+      const reply = await this.apiService.listHospital(this.showAllHospitals);
+      const response = HospitalListResponse.fromJson(reply);
+      if (isLatest()) runInAction(() => this.hospitalList.replace([...response.list]));
+    } catch (error) {
+      debugLog(`Failed to fetch hospitals: ${errorText(error)}`);
+    } finally {
+      if (isLatest()) loadingOverlay.dismiss();
+    }
+  }
+
+  /** The `value` of the ticked reason, or empty text. */
+  _getChangeReason(): string {
+    debugLog(`selectReason ${this.selectedReason}`);
+    if (this.selectedReason === '') return '';
+    const reason = this.personalHospitalResponse.changeReasonList.find(
+      (r) => r.value === this.selectedReason,
+    );
+    debugLog(`reason ${reason === undefined ? 'null' : reason.toString()}`);
+    return reason?.value ?? '';
+  }
+
+  /** The code of the newly chosen hospital; choosing the current one again counts as no choice. */
+  _getSelectedHospitalCode(): string {
+    const selected = this.selectedHospital;
+    if (selected === undefined) return '';
+    if (selected.value === this.personalHospitalResponse.personHospital.hospitalCode) return '';
+    return selected.value;
+  }
+
+  /** Checks the form and sends the change request; the member's choices survive a refusal or error. */
+  async submit(): Promise<void> {
+    if (!this.isAccepted) {
+      this.showIOSStyledDialog('กรุณาทำการยอมรับเงื่อนไขและข้อตกลง', 'แบบฟอร์มไม่ถูกต้อง');
+      return;
+    }
+    const reason = this._getChangeReason();
+    debugLog(`changeReason ${reason}`);
+    const code = this._getSelectedHospitalCode();
+    debugLog(`hospitalCode ${code}`);
+    if (reason === '' || code === '') {
+      this.showIOSStyledDialog('กรุณาเลือกเหตุผลและโรงพยาบาลที่ต้องการเปลี่ยน', 'ข้อมูลไม่ถูกต้อง');
+      return;
+    }
+
+    runInAction(() => (this.isLoading = true));
+    try {
+      const reply = await this.apiService.saveSelectHospital(code, reason);
+      if (reply['code'] === 'WS000') {
+        debugLog('Hospital selection saved successfully');
+        await this.showSuccessDialog();
+        await this._closeForm();
+      } else {
+        this.showIOSStyledDialog('ไม่สามารถบันทึกการเลือกโรงพยาบาลได้ กรุณาลองใหม่อีกครั้ง', 'การบันทึกล้มเหลว');
+      }
+    } catch (error) {
+      debugLog(`Error saving hospital selection: ${errorText(error)}`);
+      this.showIOSStyledDialog('เกิดข้อผิดพลาดระหว่างการบันทึก กรุณาลองใหม่อีกครั้ง', 'การบันทึกล้มเหลว');
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  /** A one-button alert; does not wait for it to close. */
+  showIOSStyledDialog(message: string, title: string): void {
+    void this._alert(title, message, 'รับทราบ');
+  }
+
+  /** The success alert; returns once it has been closed. */
+  async showSuccessDialog(): Promise<void> {
+    await this._alert('บันทึกสำเร็จ', 'การเลือกโรงพยาบาลของคุณถูกบันทึกเรียบร้อยแล้ว', 'ตกลง');
+  }
+
+  private async _alert(title: string, message: string, action: string): Promise<void> {
+    await dialogs.alert({
+      title,
+      message,
+      titleStyle: copyWith(AppStyle.txtHeader3, { color: alertTitleColor }),
+      messageStyle: copyWith(AppStyle.txtCaption, { color: alertMessageColor }),
+      messageSpacing: 16,
+      actions: [
+        { label: action, style: copyWith(AppStyle.txtCaption, { color: alertActionColor }) },
+      ],
+      barrierDismissible: true,
+    });
+  }
+
+  private _closeForm(): Promise<void> {
+    return this.routeId !== undefined ? navigation.remove(this.routeId) : navigation.back();
+  }
+}

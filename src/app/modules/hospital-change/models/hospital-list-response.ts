@@ -1,0 +1,33 @@
+import {
+  readAnyAsText,
+  readObjectList,
+  readText,
+  type JsonObject,
+} from '../../../../platform/json-readers';
+
+/**
+ * A hospital the member can choose. Two records are the same hospital only
+ * when their value texts are equal; the class has no equality of its own.
+ */
+export class Hospital {
+  constructor(
+    readonly label: string,
+    /** Sent as hospitalCode1; "null" when the gateway leaves it out. */
+    readonly value: string,
+  ) {}
+
+  static fromJson(json: JsonObject): Hospital {
+    return new Hospital(readText(json, 'label'), readAnyAsText(json, 'value'));
+  }
+}
+
+/** The reply of listHospital. */
+export class HospitalListResponse {
+  constructor(readonly list: readonly Hospital[]) {}
+
+  static fromJson(json: JsonObject): HospitalListResponse {
+    // The reply code is read for its kind only; the list is used whatever it says.
+    readText(json, 'code');
+    return new HospitalListResponse(readObjectList(json, 'list', Hospital.fromJson));
+  }
+}
