@@ -20,7 +20,7 @@ const buddhistEraOffset = 543;
 const panelHeight = 300;
 const wheelHeight = 200;
 
-const grey = '#757575';
+const grey = '#9E9E9E';
 const lightGrey = '#EEEEEE';
 
 export interface BuddhaCupertinoDatePickerProps {

@@ -55,22 +55,25 @@ export function ContributionSummary({
             </>
           )}
         </div>
-        <div
-          data-testid="summary-total"
-          style={{
-            flex: '1 1 0',
-            minWidth: 0,
-            background: blueColor().css,
-            borderRadius: 10,
-            padding: `${scaledHeight(8)}px ${scaledWidth(12)}px`,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <span style={textCss(copyWith(AppStyle.txtCaption, { color: '#FFFFFF' }))}>{title}</span>
-          <span style={{ ...textCss(AppStyle.txtHeader3), overflowWrap: 'anywhere' }}>
-            {amount}
-          </span>
+        {/* The box sits inside its half, so that its padding does not widen the half. */}
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <div
+            data-testid="summary-total"
+            style={{
+              background: blueColor().css,
+              borderRadius: 10,
+              padding: `${scaledHeight(8)}px ${scaledWidth(12)}px`,
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            <span style={textCss(copyWith(AppStyle.txtCaption, { color: '#FFFFFF' }))}>
+              {title}
+            </span>
+            <span style={{ ...textCss(AppStyle.txtHeader3), overflowWrap: 'anywhere' }}>
+              {amount}
+            </span>
+          </div>
         </div>
       </div>
       <div style={{ height: 10, background: '#EEEEEE' }} />

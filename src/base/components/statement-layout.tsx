@@ -9,8 +9,10 @@ import { afterFrame } from '../../platform/frame';
 import { scaledHeight, scaledWidth } from '../../platform/screen-metrics';
 import { copyWith, textCss } from '../../platform/text-style';
 
-export const lineGrey = '#BDBDBD';
-export const textGrey = '#757575';
+/** The grey of the lines framing the header and footer rows. */
+export const lineGrey = '#9E9E9E';
+/** The grey of the notices under the data date. */
+export const textGrey = '#9E9E9E';
 /** The highlighted total cell of the footers. */
 export const amber = '#FFC107';
 
