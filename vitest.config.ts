@@ -1,7 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
-const standIn = 'http://127.0.0.1:8788';
+// A run beside another one picks its own port with VITEST_STAND_IN_PORT.
+const standInPort = Number(process.env.VITEST_STAND_IN_PORT ?? 8788);
+process.env.VITEST_STAND_IN_PORT = String(standInPort);
+const standIn = `http://127.0.0.1:${standInPort}`;
 
 export default defineConfig({
   plugins: [react()],

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoMembers } from '../../../../../stand-in/demo-data';
 import { scenarioClient } from '../../../../../stand-in/scenario-client';
+import { gatewayBaseUrl } from '../../../../config';
 import { registry } from '../../../../platform/controller';
 import { captureDebugLog } from '../../../../platform/debug-log';
 import { loadingOverlay } from '../../../../platform/loading-overlay';
@@ -12,7 +13,7 @@ import { ApiService, servicePath } from '../../../services/api-service';
 import { BenefitResponse } from '../models/benefit-response';
 import { BenefitController } from './benefit-controller';
 
-const scenario = scenarioClient('http://127.0.0.1:8788');
+const scenario = scenarioClient(gatewayBaseUrl);
 const [full, , edge] = createDemoMembers(new Date());
 const currentYear = new Date().getFullYear() + 543;
 

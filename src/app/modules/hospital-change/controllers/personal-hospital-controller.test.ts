@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { demoSignIns } from '../../../../../stand-in/demo-data';
 import { scenarioClient } from '../../../../../stand-in/scenario-client';
+import { gatewayBaseUrl } from '../../../../config';
 import { registry } from '../../../../platform/controller';
 import { captureDebugLog } from '../../../../platform/debug-log';
 import { dialogs, type AlertOptions } from '../../../../platform/dialogs';
@@ -15,7 +16,7 @@ import { ApiService, servicePath } from '../../../services/api-service';
 import { Hospital } from '../models/hospital-list-response';
 import { PersonalHospitalController } from './personal-hospital-controller';
 
-const standIn = 'http://127.0.0.1:8788';
+const standIn = gatewayBaseUrl;
 const scenario = scenarioClient(standIn);
 
 const [fullMember, emptyMember, edgeMember] = demoSignIns;

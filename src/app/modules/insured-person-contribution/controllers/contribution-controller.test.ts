@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoMembers } from '../../../../../stand-in/demo-data';
 import { scenarioClient } from '../../../../../stand-in/scenario-client';
+import { gatewayBaseUrl } from '../../../../config';
 import { registry } from '../../../../platform/controller';
 import { captureDebugLog } from '../../../../platform/debug-log';
 import { loadingOverlay } from '../../../../platform/loading-overlay';
@@ -11,7 +12,7 @@ import {
 import { ApiService, servicePath } from '../../../services/api-service';
 import { ContributionController } from './contribution-controller';
 
-const scenario = scenarioClient('http://127.0.0.1:8788');
+const scenario = scenarioClient(gatewayBaseUrl);
 const [full, empty] = createDemoMembers(new Date());
 const currentYear = new Date().getFullYear() + 543;
 
