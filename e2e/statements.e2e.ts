@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { createDemoMembers } from '../stand-in/demo-data';
-import { scenarioClient } from '../stand-in/scenario-client';
+import { screenshotPath } from './support/journey';
 import { signIn } from './support/sign-in';
+import { standIn as scenario } from './support/stand-in';
 import {
   formatDate,
   formatMoneyNumber,
@@ -9,7 +10,6 @@ import {
   formatYear,
 } from '../src/base/utils/number-service';
 
-const scenario = scenarioClient('http://127.0.0.1:8787');
 const servicePath = '/rest/wsfm/v1.0.0/service';
 const [full, empty] = createDemoMembers(new Date());
 
@@ -166,7 +166,7 @@ test.describe('with the full demo member', () => {
     expect(await cellTexts(page.getByTestId('statement-footer'))).toEqual(['รวม', total]);
     expect(await yearsRequested('getEmployeeCntr')).toEqual([String(year)]);
     if (rows.length > 8) await expect.poll(() => distanceFromEnd(page)).toBeLessThanOrEqual(1);
-    await page.screenshot({ path: 'test-results/statements-contributions.png' });
+    await page.screenshot({ path: screenshotPath('statements-contributions.png') });
     await backHome(page, contributionsEntry);
   });
 
@@ -206,7 +206,7 @@ test.describe('with the full demo member', () => {
     ]);
     await page.waitForTimeout(300);
     expect(await page.getByTestId('statement-list').evaluate((list) => list.scrollTop)).toBe(0);
-    await page.screenshot({ path: 'test-results/statements-old-age.png' });
+    await page.screenshot({ path: screenshotPath('statements-old-age.png') });
     await backHome(page, oldAgeEntry);
   });
 
@@ -236,7 +236,7 @@ test.describe('with the full demo member', () => {
     );
     expect(await cellTexts(page.getByTestId('statement-footer'))).toEqual(['รวม', total]);
     if (rows.length > 8) await expect.poll(() => distanceFromEnd(page)).toBeLessThanOrEqual(1);
-    await page.screenshot({ path: 'test-results/statements-benefits.png' });
+    await page.screenshot({ path: screenshotPath('statements-benefits.png') });
     await backHome(page, benefitsEntry);
   });
 
@@ -270,7 +270,7 @@ test.describe('with the full demo member', () => {
     expect(new Set(widths).size).toBeGreaterThan(1);
     await expect(page.getByTestId('statement-list')).toHaveText('ไม่พบข้อมูล');
     await expect(page.getByTestId('statement-footer')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/statements-dental.png' });
+    await page.screenshot({ path: screenshotPath('statements-dental.png') });
 
     // A picked year only flashes the overlay: nothing is loaded and the amount stays.
     await openWheel(page);
@@ -289,6 +289,36 @@ test.describe('with the full demo member', () => {
     await backHome(page, dentalEntry);
   });
 
+  test('the summary row is split into equal halves; notices, year and frame lines are grey', async ({
+    page,
+  }) => {
+    const grey = 'rgb(158, 158, 158)';
+    const pages = [
+      [contributionsEntry, 'ข้อมูลเงินสมทบอาจล่าช้าไม่เป็นปัจจุบัน เนื่องจากอยู่ระหว่างการบันทึก'],
+      [oldAgeEntry, 'ยังไม่รวมดอกผล และหักส่วนที่เบิกไปแล้ว'],
+    ] as const;
+    for (const [entry, notice] of pages) {
+      await openStatement(page, entry);
+      // With or without the year picker, the total's box takes exactly half the row.
+      const halves = await page
+        .getByTestId('contribution-summary')
+        .evaluate((summary) =>
+          [...summary.firstElementChild!.children].map((half) => half.getBoundingClientRect().width),
+        );
+      expect(halves).toHaveLength(2);
+      expect(Math.abs(halves[0]! - halves[1]!)).toBeLessThan(0.5);
+      await expect(page.getByText(notice, { exact: true })).toHaveCSS('color', grey);
+      for (const row of ['statement-header', 'statement-footer']) {
+        await expect(page.getByTestId(row)).toHaveCSS('border-top-color', grey);
+        await expect(page.getByTestId(row)).toHaveCSS('border-bottom-color', grey);
+      }
+      if (entry === contributionsEntry) {
+        await expect(yearButton(page).getByText(/^\d{4}$/)).toHaveCSS('color', grey);
+      }
+      await backHome(page, entry);
+    }
+  });
+
   test('picking 2563 on the wheel and "Done" reloads that year', async ({ page }) => {
     const year = await browserYear(page);
     await openStatement(page, contributionsEntry);
@@ -300,7 +330,7 @@ test.describe('with the full demo member', () => {
     expect(years[0]).toBe(String(year));
     expect(years[39]).toBe(String(year - 39));
     await expect(activeOption(page)).toHaveText(String(year));
-    await page.screenshot({ path: 'test-results/statements-wheel.png' });
+    await page.screenshot({ path: screenshotPath('statements-wheel.png') });
 
     await wheelOption(page, 2563).click();
     // The button behind the panel follows the wheel before anything is reported.
@@ -421,7 +451,7 @@ test.describe('with the empty demo member', () => {
     await expect(page.getByTestId('statement-list')).toHaveText('ไม่พบข้อมูล');
     await expect(summaryTotal(page)).toHaveText('เงินสมทบผู้ประกันตน0.00');
     expect(await cellTexts(page.getByTestId('statement-footer'))).toEqual(['รวม', '0.00']);
-    await page.screenshot({ path: 'test-results/statements-empty-contributions.png' });
+    await page.screenshot({ path: screenshotPath('statements-empty-contributions.png') });
     await backHome(page, contributionsEntry);
 
     await openStatement(page, oldAgeEntry);
@@ -434,20 +464,20 @@ test.describe('with the empty demo member', () => {
       '0',
       '0',
     ]);
-    await page.screenshot({ path: 'test-results/statements-empty-old-age.png' });
+    await page.screenshot({ path: screenshotPath('statements-empty-old-age.png') });
     await backHome(page, oldAgeEntry);
 
     await openStatement(page, benefitsEntry);
     await expect(page.getByTestId('statement-list')).toHaveText('ไม่พบข้อมูล');
     await expect(summaryTotal(page)).toHaveText('รวมเงินการเบิกสิทธิประโยชน์฿ 0.00');
     expect(await cellTexts(page.getByTestId('statement-footer'))).toEqual(['รวม', '฿ 0.00']);
-    await page.screenshot({ path: 'test-results/statements-empty-benefits.png' });
+    await page.screenshot({ path: screenshotPath('statements-empty-benefits.png') });
     await backHome(page, benefitsEntry);
 
     await openStatement(page, dentalEntry);
     await expect(page.getByTestId('statement-list')).toHaveText('ไม่พบข้อมูล');
     await expect(summaryTotal(page)).toHaveText('สิทธิฯ ทันตกรรม คงเหลือ฿ 900.00');
-    await page.screenshot({ path: 'test-results/statements-empty-dental.png' });
+    await page.screenshot({ path: screenshotPath('statements-empty-dental.png') });
     await backHome(page, dentalEntry);
   });
 });

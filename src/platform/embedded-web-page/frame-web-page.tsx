@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { EmbeddedWebPageProps, PageHandler, WebPageController } from './embedded-web-page';
 
 /** The parts of the Navigation API used here. */
@@ -45,8 +45,11 @@ function messageText(args: unknown[]): string {
  */
 export function FrameWebPage(props: EmbeddedWebPageProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
+  // The owner's latest callbacks, for events that arrive after a re-render.
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const { url } = props;
 
   useEffect(() => {
@@ -77,7 +80,8 @@ export function FrameWebPage(props: EmbeddedWebPageProps) {
     const defineBridge = (win: FrameWindow) => {
       win.appBridge = {
         callHandler: (name: string, ...args: unknown[]) => {
-          if (!released && win === (frame.contentWindow as unknown)) handlers.get(String(name))?.(...args);
+          if (!released && win === (frame.contentWindow as unknown))
+            handlers.get(String(name))?.(...args);
         },
       };
     };
@@ -189,7 +193,14 @@ export function FrameWebPage(props: EmbeddedWebPageProps) {
     <iframe
       ref={frameRef}
       title={props.title}
-      style={{ display: 'block', width: '100%', height: '100%', border: 'none', background: '#ffffff', ...props.style }}
+      style={{
+        display: 'block',
+        width: '100%',
+        height: '100%',
+        border: 'none',
+        background: '#ffffff',
+        ...props.style,
+      }}
     />
   );
 }

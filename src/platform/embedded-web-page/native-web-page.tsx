@@ -1,5 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { EmbeddedWebPageProps, PageHandler, WebPageController } from './embedded-web-page';
 
 /**
@@ -26,7 +26,9 @@ interface BridgeMessage {
   args?: unknown;
 }
 
-function bridgeCall(event: { detail?: Record<string, unknown> } & BridgeMessage): { name: string; args: unknown[] } | undefined {
+function bridgeCall(
+  event: { detail?: Record<string, unknown> } & BridgeMessage,
+): { name: string; args: unknown[] } | undefined {
   const message: BridgeMessage = (event.detail as BridgeMessage | undefined) ?? event;
   if (typeof message.appBridgeHandler !== 'string') return undefined;
   return { name: message.appBridgeHandler, args: Array.isArray(message.args) ? message.args : [] };
@@ -40,8 +42,11 @@ function bridgeCall(event: { detail?: Record<string, unknown> } & BridgeMessage)
  */
 export function NativeWebPage(props: EmbeddedWebPageProps) {
   const area = useRef<HTMLDivElement>(null);
+  // The owner's latest callbacks, for events that arrive after a re-render.
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const { url } = props;
 
   useEffect(() => {
@@ -59,16 +64,21 @@ export function NativeWebPage(props: EmbeddedWebPageProps) {
     const release = () => {
       if (released) return;
       released = true;
-      for (const listener of listeners) void listener.then((l) => l.remove()).catch(() => undefined);
+      for (const listener of listeners)
+        void listener.then((l) => l.remove()).catch(() => undefined);
       void plugin
-        .then(({ InAppBrowser }) => (webViewId !== undefined ? InAppBrowser.close({ id: webViewId }) : undefined))
+        .then(({ InAppBrowser }) =>
+          webViewId !== undefined ? InAppBrowser.close({ id: webViewId }) : undefined,
+        )
         .catch(() => undefined);
     };
 
     const run = (source: string) => {
       if (released) return;
       void plugin
-        .then(({ InAppBrowser }) => InAppBrowser.executeScript({ code: `${bridgeScript}\n${source}`, id: webViewId }))
+        .then(({ InAppBrowser }) =>
+          InAppBrowser.executeScript({ code: `${bridgeScript}\n${source}`, id: webViewId }),
+        )
         .catch(() => undefined);
     };
 
@@ -118,7 +128,12 @@ export function NativeWebPage(props: EmbeddedWebPageProps) {
         isPresentAfterPageLoad: false,
         enabledSafeTopMargin: false,
         ...(box && box.width > 0 && box.height > 0
-          ? { x: Math.round(box.left), y: Math.round(box.top), width: Math.round(box.width), height: Math.round(box.height) }
+          ? {
+              x: Math.round(box.left),
+              y: Math.round(box.top),
+              width: Math.round(box.width),
+              height: Math.round(box.height),
+            }
           : {}),
       });
       webViewId = id;
@@ -132,5 +147,12 @@ export function NativeWebPage(props: EmbeddedWebPageProps) {
     return release;
   }, [url]);
 
-  return <div ref={area} role="document" aria-label={props.title} style={{ width: '100%', height: '100%', ...props.style }} />;
+  return (
+    <div
+      ref={area}
+      role="document"
+      aria-label={props.title}
+      style={{ width: '100%', height: '100%', ...props.style }}
+    />
+  );
 }

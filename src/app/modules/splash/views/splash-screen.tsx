@@ -18,7 +18,13 @@ export const SplashScreen = observer(function SplashScreen(): ReactElement {
         <img
           src={kovaBg}
           alt=""
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+          }}
         />
         <img
           src={logoKova}

@@ -1,0 +1,54 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoSignIns } from '../stand-in/demo-data';
+import { signIn } from './support/sign-in';
+import { standIn } from './support/stand-in';
+
+/** Everything in the app's IndexedDB value store, as the browser holds it. */
+function storedRecords(page: Page) {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('secure-storage');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const read = <T,>(store: string, op: (s: IDBObjectStore) => IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        const req = op(db.transaction(store).objectStore(store));
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+    const keys = (await read('values', (s) => s.getAllKeys())) as string[];
+    const values = (await read('values', (s) => s.getAll())) as { iv: Uint8Array; data: ArrayBuffer }[];
+    const key = (await read('keys', (s) => s.get('main'))) as CryptoKey;
+    const bytes = values.map((v) => Array.from(new Uint8Array(v.data)));
+    return { keys, bytes, extractable: key.extractable, algorithm: key.algorithm.name };
+  });
+}
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+test('tokens are stored only as ciphertext under a key that cannot be read out', async ({ page }) => {
+  await signIn(page, demoSignIns[0]!);
+  const [tokenReply] = await standIn.requests({ path: '/rest/wsfm/v1.0.0/service' });
+  const accessToken = tokenReply!.headers['usertoken']!;
+  expect(accessToken).toBeTruthy();
+
+  const stored = await storedRecords(page);
+  expect(stored.keys.sort()).toEqual(['accessToken', 'refreshToken']);
+  expect(stored.extractable).toBe(false);
+  expect(stored.algorithm).toBe('AES-GCM');
+  const plain = new TextEncoder().encode(accessToken);
+  for (const bytes of stored.bytes) {
+    const text = Buffer.from(bytes).toString('latin1');
+    expect(text).not.toContain(accessToken);
+    // AES-GCM adds a 16-byte tag: the stored bytes are longer than any plain text they hide.
+    expect(bytes.length).toBeGreaterThanOrEqual(16);
+  }
+  expect(stored.bytes.some((b) => b.length === plain.length + 16)).toBe(true);
+
+  // A reload reads the same tokens back: the start goes straight to the home screen.
+  await page.reload();
+  await expect(page.getByTestId('home-screen').getByTestId('member-block')).toBeVisible();
+});

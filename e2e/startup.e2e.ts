@@ -1,0 +1,211 @@
+import type { Page } from '@playwright/test';
+import { signIn } from './support/sign-in';
+import {
+  announcementPath,
+  expect,
+  fullMember,
+  isServiceRequest,
+  screenshotPath,
+  servicePath,
+  styleOf,
+  test,
+} from './support/journey';
+
+const noConnectionTitle = 'การเชื่อมต่ออินเทอร์เน็ตขัดข้อง';
+const endOfServiceTitle = 'สิ้นสุดการให้บริการ';
+const endOfServiceText =
+  'แอปพลิเคชัน Kova Connect จะถูกย้ายไปยังแอปใหม่ชื่อว่า Kova Plus เพื่อการใช้งานที่ดียิ่งขึ้น กรุณาดาวน์โหลดและติดตั้งแอป Kova Plus เพื่อเริ่มต้นใช้งาน';
+
+const style = styleOf;
+
+/** The Thai font is fetched on first use; have it before the connection goes. */
+async function loadFonts(page: Page) {
+  await page.evaluate(() =>
+    Promise.all([
+      document.fonts.load('600 16px Prompt', 'ก'),
+      document.fonts.load('700 16px Prompt', 'ก'),
+    ]),
+  );
+}
+
+test('no connection: the no-connection alert about a second after start, and no request', async ({
+  page,
+  context,
+}) => {
+  const serviceRequests: string[] = [];
+  page.on('request', (request) => {
+    if (isServiceRequest(request.url())) serviceRequests.push(request.url());
+  });
+  await page.goto('/');
+  await loadFonts(page);
+  await context.setOffline(true);
+  const shownAt = await page.waitForFunction(
+    (title) =>
+      document.querySelector('ion-alert')?.textContent?.includes(title) && performance.now(),
+    noConnectionTitle,
+    { polling: 'raf' },
+  );
+  const ms = (await shownAt.jsonValue()) as number;
+  expect(ms).toBeGreaterThanOrEqual(1000);
+  expect(ms).toBeLessThan(2500);
+
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-message')).toHaveText(
+    'ไม่พบการเชื่อมต่ออินเทอร์เน็ต กรุณาตรวจสอบการเชื่อมต่อของคุณ',
+  );
+  await expect(alert.getByRole('button')).toHaveText(['ตกลง']);
+  expect(await style(page, 'ion-alert .alert-title', 'color')).toBe('rgb(0, 0, 0)');
+  expect(await style(page, 'ion-alert .alert-title', 'font-size')).toBe('20px');
+  expect(await style(page, 'ion-alert .alert-message', 'color')).toBe('rgb(142, 142, 147)');
+  expect(await style(page, 'ion-alert .alert-message', 'padding-top')).toBe('16px');
+  expect(await style(page, 'ion-alert .alert-button', 'color')).toBe('rgb(0, 122, 255)');
+  await page.screenshot({ path: screenshotPath('startup-no-connection.png') });
+
+  // A tap outside does not close it.
+  await page.mouse.click(10, 10);
+  await page.waitForTimeout(400);
+  await expect(alert.getByText(noConnectionTitle)).toBeVisible();
+  expect(serviceRequests).toEqual([]);
+});
+
+test.describe('the end-of-service dialog, and nothing else, when', () => {
+  const cases = [
+    {
+      name: 'the end date has passed, even with maintenance on',
+      patch: { expiryDate: 'past', maintenance: true },
+    },
+    { name: 'the status request fails', failure: { status: 500 } },
+    {
+      name: 'the status gives isShowDialog as text',
+      failure: { status: 200, body: { isShowDialog: 'true' } },
+    },
+  ] as const;
+
+  for (const c of cases) {
+    test(c.name, async ({ page, scenario, baseURL }) => {
+      if ('patch' in c) await scenario.set(c.patch);
+      if ('failure' in c) await scenario.failNext(announcementPath, c.failure);
+      await page.goto('/');
+      const dialog = page.getByTestId('service-expired-dialog');
+      await expect(dialog).toBeVisible();
+      await expect(dialog.getByRole('heading', { name: endOfServiceTitle })).toBeVisible();
+      await expect(dialog.getByText(endOfServiceText)).toBeVisible();
+      await expect(dialog.getByRole('button')).toHaveText(['เปิดแอป Kova Plus']);
+      await page.waitForTimeout(500);
+      await expect(page.getByTestId('maintenance-dialog')).toHaveCount(0);
+      expect(await scenario.requests({ path: servicePath })).toEqual([]);
+      if (!('patch' in c)) return;
+
+      expect(await style(page, '[data-testid=service-expired-dialog] h2', 'font-size')).toBe(
+        '30px',
+      );
+      expect(await style(page, '[data-testid=service-expired-dialog] p', 'font-size')).toBe('18px');
+      expect(await style(page, '[data-testid=service-expired-dialog] p', 'text-align')).toBe(
+        'center',
+      );
+      expect(
+        await style(page, '[data-testid=service-expired-dialog] button', 'background-color'),
+      ).toBe('rgb(254, 196, 36)');
+      await page.screenshot({ path: screenshotPath('startup-end-of-service.png') });
+      // No way out: a tap outside leaves it; its button opens the store page and the dialog stays.
+      await page.mouse.click(10, 10);
+      const popup = page.waitForEvent('popup');
+      await dialog.getByRole('button', { name: 'เปิดแอป Kova Plus' }).click();
+      expect((await popup).url()).toBe(new URL('/store/kova-plus', baseURL).href);
+      await expect(dialog).toBeVisible();
+    });
+  }
+});
+
+test('maintenance: its dialog with picture, message and links; "Close" continues home', async ({
+  page,
+  scenario,
+  baseURL,
+}) => {
+  await signIn(page, fullMember);
+  const elsewhere = `${baseURL}/store/kova-plus?from={{APP_URL}}`;
+  await scenario.set({
+    maintenance: {
+      isShowDialog: true,
+      message: `<p><b>ปิดปรับปรุงระบบชั่วคราว</b></p><p>ดาวน์โหลดได้ที่ <a href="{{APP_URL}}">Kova Plus</a> หรือ <a href="${elsewhere}">หน้าอื่น</a></p>`,
+    },
+  });
+  const since = (await scenario.requests()).at(-1)?.id ?? 0;
+  await page.reload();
+  const dialog = page.getByTestId('maintenance-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('ปิดปรับปรุงระบบชั่วคราว')).toBeVisible();
+  await expect
+    .poll(() => dialog.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  await page.screenshot({ path: screenshotPath('startup-maintenance.png') });
+
+  // The placeholder opens the store page; an address that merely holds it opens unchanged.
+  let popup = page.waitForEvent('popup');
+  await dialog.getByRole('link', { name: 'Kova Plus' }).click();
+  expect((await popup).url()).toBe(new URL('/store/kova-plus', baseURL).href);
+  popup = page.waitForEvent('popup');
+  await dialog.getByRole('link', { name: 'หน้าอื่น' }).click();
+  expect(decodeURI((await popup).url())).toBe(elsewhere);
+  await expect(dialog).toBeVisible();
+  expect(await scenario.requests({ path: servicePath, since })).toEqual([]);
+
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('home-screen').getByTestId('member-block')).toContainText(
+    fullMember.firstName,
+  );
+  await expect(dialog).toHaveCount(0);
+});
+
+test('a maintenance message carrying scripts runs none of them', async ({ page, scenario }) => {
+  await scenario.set({
+    maintenance: {
+      isShowDialog: true,
+      message:
+        '<p>ประกาศ</p><img src="/no-such-picture.png" onerror="window.__ran = \'onerror\'">' +
+        "<script>window.__ran = 'script'</script>" +
+        '<p onclick="window.__ran = \'onclick\'">แตะ</p>' +
+        '<a href="javascript:window.__ran = \'link\'">ลิงก์</a>',
+      imageUrl: null,
+    },
+  });
+  let popups = 0;
+  page.on('popup', () => popups++);
+  await page.goto('/');
+  const dialog = page.getByTestId('maintenance-dialog');
+  await expect(dialog.getByText('ประกาศ')).toBeVisible();
+  await dialog.getByText('แตะ').click();
+  await dialog.getByText('ลิงก์').click();
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
+  expect(popups).toBe(0);
+  await expect(dialog.locator('script, [onerror], [onclick], a[href^="javascript"]')).toHaveCount(
+    0,
+  );
+  // "Close" still goes on: without stored tokens, to the login screen.
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});
+
+test('first start, no tokens stored: one login screen', async ({ page, scenario }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('login-screen')).toHaveCount(1);
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  // The personal information was asked for (and refused) before the login screen came.
+  const personal = (await scenario.requests({ path: servicePath })).filter((r) =>
+    r.query?.includes('cmd=getPersonalInfo'),
+  );
+  expect(personal.map((r) => r.status)).toEqual([401]);
+  await page.screenshot({ path: screenshotPath('startup-login.png') });
+});
+
+test('a resize during the wait does not start a second sequence', async ({ page, scenario }) => {
+  await page.goto('/');
+  await page.setViewportSize({ width: 414, height: 812 });
+  await page.setViewportSize({ width: 375, height: 812 });
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(await scenario.requests({ path: announcementPath })).toHaveLength(1);
+});

@@ -1,0 +1,213 @@
+import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { lockClosed, person } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactElement } from 'react';
+import logInBg from '../../../../assets/images/log_in_bg.jpg';
+import kovaConnectLogo from '../../../../assets/images/kova_connect_logo.png';
+import {
+  passwordRecoveryPage,
+  registrationPage,
+} from '../../../../base/components/webview/portal-pages';
+import { AppStyle } from '../../../../base/utils/app-style';
+import { blueColor } from '../../../../base/utils/color-data';
+import { TokenGenerator } from '../../../../base/utils/token-generator';
+import { dialogs } from '../../../../platform/dialogs';
+import { navigation } from '../../../../platform/navigator';
+import { scaledHeight, scaledWidth, screenSize } from '../../../../platform/screen-metrics';
+import { copyWith, textCss } from '../../../../platform/text-style';
+import { HomeRoute, WebviewRoute } from '../../../routes';
+import { ApiService } from '../../../services/api-service';
+
+/** The sign-in error dialog; the same whatever made the sign-in fail. */
+export function showLoginErrorDialog(): Promise<number | undefined> {
+  return dialogs.alert({
+    title: 'มีข้อผิดพลาด',
+    message: 'เลขที่บัตรประชาชน หรือรหัสผ่านไม่ถูกต้อง',
+    titleStyle: copyWith(AppStyle.txtHeader3, { color: '#000000' }),
+    messageStyle: copyWith(AppStyle.txtCaption, { color: '#8E8E93' }),
+    messageSpacing: 8,
+    actions: [{ label: 'ลองอีกครั้ง', style: copyWith(AppStyle.txtCaption, { color: '#007AFF' }) }],
+    barrierDismissible: true,
+  });
+}
+
+const signInYellow = '#FEC424';
+
+/** Each field is underlined, like a plain text field. */
+const fieldLine = { borderBottom: '1px solid #9E9E9E' } as const;
+
+/** Where a member signs in, or opens the portal's registration and password-recovery pages. */
+export const LoginScreen = observer(function LoginScreen(): ReactElement {
+  void screenSize.width;
+  const [citizenIdController, setCitizenId] = useState('');
+  const [passwordController, setPassword] = useState('');
+  const [apiService] = useState(() => new ApiService());
+  const blue = blueColor().hex;
+  // The portal viewer's code is fetched while the member looks at this screen.
+  useEffect(() => {
+    void WebviewRoute.preload().catch(() => undefined);
+  }, []);
+
+  // The texts go exactly as typed: no trimming and no checks.
+  const _handleLogin = async (): Promise<void> => {
+    try {
+      await apiService.login(citizenIdController, passwordController);
+    } catch {
+      void showLoginErrorDialog();
+      return;
+    }
+    await navigation.replace(HomeRoute);
+  };
+
+  const _buildFooterButton = (label: string, address: (webToken: string) => string) => (
+    <IonButton
+      fill="clear"
+      className="login-footer-button"
+      onClick={() => {
+        const url = address(TokenGenerator.getWebViewToken());
+        void navigation.push(WebviewRoute, { url, title: label });
+      }}
+      style={{
+        ...textCss(copyWith(AppStyle.txtBody2, { color: blue })),
+        textTransform: 'none',
+        margin: 0,
+      }}
+    >
+      {label}
+    </IonButton>
+  );
+
+  return (
+    <div className="ion-page login-screen" data-testid="login-screen">
+      <img
+        src={logInBg}
+        alt=""
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+        }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'auto',
+          paddingTop: 'env(safe-area-inset-top)',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        <main
+          style={{
+            minHeight: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: `${scaledHeight(24)}px 0`,
+            boxSizing: 'border-box',
+          }}
+        >
+          <img
+            src={kovaConnectLogo}
+            alt="Kova Connect"
+            style={{ width: scaledWidth(200), height: 'auto' }}
+          />
+          <h1
+            style={{
+              ...textCss(copyWith(AppStyle.txtHeader2, { color: blue, fontWeight: 400 })),
+              margin: `${scaledHeight(8)}px 0 ${scaledHeight(16)}px`,
+              textAlign: 'center',
+            }}
+          >
+            ลงชื่อเข้าสู่ระบบ
+          </h1>
+          <form
+            className="login-card"
+            onSubmit={(event) => {
+              event.preventDefault();
+              void _handleLogin();
+            }}
+            style={{
+              alignSelf: 'stretch',
+              margin: `0 ${scaledWidth(16)}px`,
+              padding: `${scaledHeight(8)}px ${scaledWidth(16)}px ${scaledHeight(4)}px`,
+              background: '#ffffff',
+              borderRadius: 12,
+              boxShadow: '0 2px 10px rgba(0, 0, 0, 0.15)',
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            <div className="login-field-line" style={fieldLine}>
+              <IonInput
+                className="login-field"
+                label="เลขบัตรประชาชน 13 หลัก"
+                labelPlacement="floating"
+                type="text"
+                inputmode="text"
+                autocomplete="username"
+                autocapitalize="off"
+                spellcheck={false}
+                value={citizenIdController}
+                onIonInput={(event) => setCitizenId(String(event.detail.value ?? ''))}
+              >
+                <IonIcon slot="start" icon={person} aria-hidden="true" style={{ color: blue }} />
+              </IonInput>
+            </div>
+            <div className="login-field-line" style={fieldLine}>
+              <IonInput
+                className="login-field"
+                label="รหัสผ่าน"
+                labelPlacement="floating"
+                type="password"
+                autocomplete="current-password"
+                value={passwordController}
+                onIonInput={(event) => setPassword(String(event.detail.value ?? ''))}
+              >
+                <IonIcon
+                  slot="start"
+                  icon={lockClosed}
+                  aria-hidden="true"
+                  style={{ color: blue }}
+                />
+              </IonInput>
+            </div>
+            <button
+              type="submit"
+              className="app-raised-button login-button"
+              style={{
+                ...textCss(AppStyle.txtHeader3),
+                marginTop: scaledHeight(24),
+                minHeight: 48,
+                padding: '6px 24px',
+                border: 'none',
+                borderRadius: 999,
+                background: signInYellow,
+                textAlign: 'center',
+                cursor: 'pointer',
+                boxShadow: '0 1px 3px rgba(0,0,0,0.25)',
+              }}
+            >
+              เข้าสู่ระบบ (Login)
+            </button>
+            <div
+              style={{
+                display: 'flex',
+                justifyContent: 'space-between',
+                alignItems: 'center',
+                marginTop: scaledHeight(8),
+              }}
+            >
+              {_buildFooterButton('ลืมรหัสผ่าน', passwordRecoveryPage)}
+              {_buildFooterButton('ลงทะเบียน', registrationPage)}
+            </div>
+          </form>
+        </main>
+      </div>
+    </div>
+  );
+});

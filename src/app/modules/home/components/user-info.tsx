@@ -1,0 +1,64 @@
+import { IonIcon } from '@ionic/react';
+import { settings } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import type { MainController } from '../../../../base/controllers/main-controller';
+import { AppStyle } from '../../../../base/utils/app-style';
+import { navigation } from '../../../../platform/navigator';
+import { scaledHeight } from '../../../../platform/screen-metrics';
+import { textCss } from '../../../../platform/text-style';
+import { SettingRoute } from '../../../routes';
+
+/** The member block: full name with the settings button, registered hospital, card validity. */
+export const UserInfo = observer(function UserInfo({ controller }: { controller: MainController }) {
+  const info = controller.personalInfo;
+  const details = info?.personalInfo;
+  return (
+    <section
+      aria-label="ข้อมูลสมาชิก"
+      data-testid="member-block"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        alignSelf: 'stretch',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch', gap: 8 }}>
+        <h1 style={{ ...textCss(AppStyle.txtHeader2), margin: 0, flex: 1, minWidth: 0 }}>
+          {details ? `${details.firstName} ${details.lastName}` : ''}
+        </h1>
+        <button
+          type="button"
+          aria-label="ตั้งค่า"
+          className="app-icon-button"
+          onClick={() => {
+            // The settings page shows the record held at this moment; never an empty one.
+            const current = controller.personalInfo;
+            if (current) void navigation.push(SettingRoute, { personalInfo: current });
+          }}
+          style={{
+            width: 48,
+            height: 48,
+            flex: 'none',
+            border: 'none',
+            borderRadius: 24,
+            background: 'transparent',
+            color: '#FFFFFF',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: 0,
+            cursor: 'pointer',
+          }}
+        >
+          <IonIcon icon={settings} aria-hidden="true" style={{ fontSize: 24 }} />
+        </button>
+      </div>
+      {/* The background's blue band ends below the name: the blue lines start on the light part. */}
+      <span
+        style={{ ...textCss(AppStyle.txtBody), marginTop: scaledHeight(28) }}
+      >{`โรงพยาบาล${info ? info.hospitalInfo.hospitalName : ''}`}</span>
+      <span style={textCss(AppStyle.txtCaption)}>บัตรหมดอายุ: จนสิ้นสุดความเป็นผู้ประกันตน</span>
+    </section>
+  );
+});

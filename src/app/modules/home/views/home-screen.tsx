@@ -1,0 +1,202 @@
+import type { ReactElement } from 'react';
+import { IonSpinner } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import homepageBg from '../../../../assets/images/homepage_bg.jpg';
+import dentalIcon from '../../../../assets/images/dental.png';
+import elderIcon from '../../../../assets/images/elder.png';
+import hospitalIcon from '../../../../assets/images/hospital.png';
+import newsIcon from '../../../../assets/images/news.png';
+import privilegeIcon from '../../../../assets/images/privilege.png';
+import selfIcon from '../../../../assets/images/self.png';
+import { EdentController } from '../../../../base/controllers/edent-controller';
+import { MainController } from '../../../../base/controllers/main-controller';
+import { blueColor, yellowColor } from '../../../../base/utils/color-data';
+import { formatMoneyNumber } from '../../../../base/utils/number-service';
+import { navigation } from '../../../../platform/navigator';
+import { scaledHeight, scaledWidth, screenSize } from '../../../../platform/screen-metrics';
+import { useController, useFind } from '../../../../platform/use-controller';
+import {
+  BenefitsClaimRoute,
+  DentalTreatmentRoute,
+  HospitalChangeRoute,
+  InsuredPersonContributionRoute,
+  NewsRoute,
+  OldAgeContributionRoute,
+} from '../../../routes';
+import { BalanceCard } from '../components/balance-card';
+import { OptionItem } from '../components/option-item';
+import { UserInfo } from '../components/user-info';
+import { HomeController } from '../controllers/home-controller';
+import { dentalBalanceValue } from '../models/dental-balance';
+
+const feedbackCss = `
+.option-item:not(:disabled):active { background: rgba(5, 77, 157, 0.08); }
+.option-item:focus-visible { outline: 2px solid #054d9d; outline-offset: -2px; }
+.app-icon-button:active { background: rgba(255, 255, 255, 0.2) !important; }
+`;
+
+/** The two balances, rebuilt whenever the old-age record or the dental entitlement is replaced. */
+const Balances = observer(function Balances({
+  mainController,
+  edentController,
+}: {
+  mainController: MainController;
+  edentController: EdentController;
+}) {
+  const totalPaid = mainController.oldAge?.sum.totalPaid ?? 0;
+  const dental = dentalBalanceValue(edentController.edentData.yearRemainClaimBalance);
+  return (
+    <div style={{ display: 'flex', gap: scaledWidth(12), alignSelf: 'stretch' }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <BalanceCard
+          title="ยอดเงินสมทบชราภาพ"
+          amount={`฿ ${formatMoneyNumber(totalPaid)}`}
+          fillColor={blueColor()}
+        />
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <BalanceCard
+          title="สิทธิฯ ทันตกรรม คงเหลือ"
+          amount={`฿ ${formatMoneyNumber(dental)}`}
+          fillColor={yellowColor()}
+        />
+      </div>
+    </div>
+  );
+});
+
+/** The signed-in member's root screen: member block, balances and the feature menu. */
+export const HomeScreen = observer(function HomeScreen(): ReactElement {
+  void screenSize.width;
+  const controller = useController(HomeController, () => new HomeController());
+  const mainController = useFind(MainController);
+  const edentController = useFind(EdentController);
+
+  const _buildBalances = (main: MainController, edent: EdentController) => (
+    <Balances mainController={main} edentController={edent} />
+  );
+
+  const _buildOptionsList = () => (
+    <nav
+      aria-label="เมนู"
+      style={{
+        alignSelf: 'stretch',
+        background: '#FFFFFF',
+        borderRadius: 12,
+        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.15)',
+        overflow: 'hidden',
+        padding: `${scaledHeight(4)}px 0`,
+      }}
+    >
+      <OptionItem
+        iconPath={elderIcon}
+        title="เงินสมทบชราภาพ"
+        showDivider
+        disabled={false}
+        onTap={() => void navigation.push(OldAgeContributionRoute, { mainController })}
+      />
+      <OptionItem
+        iconPath={selfIcon}
+        title="เงินสมทบผู้ประกันตน"
+        showDivider
+        disabled={false}
+        onTap={() => void navigation.push(InsuredPersonContributionRoute, {})}
+      />
+      <OptionItem
+        iconPath={privilegeIcon}
+        title="การเบิกสิทธิประโยชน์"
+        showDivider
+        disabled={false}
+        onTap={() => void navigation.push(BenefitsClaimRoute, {})}
+      />
+      <OptionItem
+        iconPath={dentalIcon}
+        title="ค่ารักษาทันตกรรม"
+        showDivider
+        disabled={false}
+        onTap={() => void navigation.push(DentalTreatmentRoute, {})}
+      />
+      <OptionItem
+        iconPath={hospitalIcon}
+        title="เปลี่ยนโรงพยาบาล"
+        showDivider
+        disabled={false}
+        onTap={() => void navigation.push(HospitalChangeRoute, {})}
+      />
+      <OptionItem
+        iconPath={newsIcon}
+        title="ข่าวประชาสัมพันธ์"
+        showDivider={false}
+        disabled
+        onTap={() => void navigation.push(NewsRoute, {})}
+      />
+    </nav>
+  );
+
+  return (
+    <div
+      className="ion-page home-screen"
+      data-testid="home-screen"
+      style={{ background: '#EEEEEE' }}
+    >
+      <style>{feedbackCss}</style>
+      <img
+        src={homepageBg}
+        alt=""
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+        }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'auto',
+          // The name line sits in the background's blue band (down to about 100 of 812 units).
+          paddingTop: `max(env(safe-area-inset-top, 0px), ${scaledHeight(40)}px)`,
+          paddingBottom: 'env(safe-area-inset-bottom)',
+          paddingLeft: 'env(safe-area-inset-left)',
+          paddingRight: 'env(safe-area-inset-right)',
+          boxSizing: 'border-box',
+        }}
+      >
+        {controller.isLoading ? (
+          <div
+            style={{
+              height: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <IonSpinner
+              name="crescent"
+              role="progressbar"
+              aria-label="กำลังโหลด"
+              style={{ color: blueColor().hex }}
+            />
+          </div>
+        ) : (
+          <main
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+              gap: scaledHeight(16),
+              padding: `0 ${scaledWidth(16)}px ${scaledHeight(16)}px`,
+            }}
+          >
+            <UserInfo controller={mainController} />
+            {_buildBalances(mainController, edentController)}
+            {_buildOptionsList()}
+          </main>
+        )}
+      </div>
+    </div>
+  );
+});

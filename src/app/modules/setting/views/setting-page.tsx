@@ -1,0 +1,160 @@
+import { IonIcon } from '@ionic/react';
+import { arrowBack, calendar, idCard, informationCircle, medkit, person } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useContext, type ReactElement } from 'react';
+import infoBg from '../../../../assets/images/infoBg.png';
+import type { PersonalInfo } from '../../../../base/models/personal-info-model';
+import { AppStyle } from '../../../../base/utils/app-style';
+import { blueColor } from '../../../../base/utils/color-data';
+import { navigation } from '../../../../platform/navigator';
+import { scaledHeight, scaledWidth, screenSize } from '../../../../platform/screen-metrics';
+import { copyWith, textCss } from '../../../../platform/text-style';
+import { RouteContext } from '../../../../platform/use-controller';
+import { ApiService } from '../../../services/api-service';
+
+/** One information row: a blue icon, then the label above the value. */
+export function buildInfoRow(icon: string, label: string, value: string) {
+  return (
+    <div className="info-row" style={{ display: 'flex', alignItems: 'center' }}>
+      <IonIcon
+        icon={icon}
+        aria-hidden="true"
+        style={{ fontSize: 24, color: blueColor().hex, flex: 'none' }}
+      />
+      <div style={{ width: scaledWidth(16), flex: 'none' }} />
+      <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <span style={textCss(AppStyle.txtBody2)}>{label}</span>
+        {/* The value is shown exactly as received; an empty one keeps its line. */}
+        <span
+          style={{
+            ...textCss(copyWith(AppStyle.txtBody2, { fontSize: 16, color: '#9E9E9E' })),
+            minHeight: '1.5em',
+          }}
+        >
+          {value}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function SettingAppBar() {
+  const routeId = useContext(RouteContext);
+  return (
+    <header
+      style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 4px', flex: 'none' }}
+    >
+      <button
+        type="button"
+        aria-label="ย้อนกลับ"
+        className="app-icon-button"
+        onClick={() => void (routeId ? navigation.remove(routeId) : navigation.back())}
+        style={{
+          width: 48,
+          height: 48,
+          flex: 'none',
+          border: 'none',
+          borderRadius: 24,
+          background: 'transparent',
+          color: '#FFFFFF',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: 0,
+          cursor: 'pointer',
+        }}
+      >
+        <IonIcon icon={arrowBack} aria-hidden="true" style={{ fontSize: 24 }} />
+      </button>
+      <h1
+        style={{
+          ...textCss(copyWith(AppStyle.txtHeader3, { color: '#FFFFFF' })),
+          margin: '0 0 0 20px',
+        }}
+      >
+        ข้อมูลส่วนตัว
+      </h1>
+    </header>
+  );
+}
+
+/** The member's personal details, as handed over by the home screen, and sign-out. */
+export const SettingPage = observer(function SettingPage({
+  personalInfo,
+}: {
+  personalInfo: PersonalInfo;
+}): ReactElement {
+  void screenSize.width;
+  const details = personalInfo.personalInfo;
+  const _buildAppBar = () => <SettingAppBar />;
+
+  return (
+    <div className="ion-page setting-page" data-testid="setting-page">
+      <img
+        src={infoBg}
+        alt=""
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+        }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          paddingTop: 'env(safe-area-inset-top)',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+          boxSizing: 'border-box',
+        }}
+      >
+        {_buildAppBar()}
+        <div style={{ height: scaledHeight(60), flex: 'none' }} />
+        <main
+          style={{
+            margin: `0 ${scaledWidth(16)}px`,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            gap: scaledHeight(16),
+          }}
+        >
+          {buildInfoRow(person, 'ชื่อ - นามสกุล', `${details.firstName} ${details.lastName}`)}
+          {buildInfoRow(idCard, 'เลขประจำตัวประชาชน', String(details.kovaNum))}
+          {buildInfoRow(medkit, 'สถานพยาบาล', personalInfo.hospitalInfo.hospitalName)}
+          {buildInfoRow(calendar, 'วันที่เป็นผู้ประกันตน', details.empRegisterDate)}
+          {buildInfoRow(informationCircle, 'สถานะ', details.activeStatusDesc)}
+          <button
+            type="button"
+            className="app-raised-button sign-out-button"
+            onClick={() => {
+              // Not awaited; on failure the member simply stays here, still signed in.
+              new ApiService().logout().catch(() => undefined);
+            }}
+            style={{
+              ...textCss(copyWith(AppStyle.txtBody, { color: '#FFFFFF' })),
+              alignSelf: 'center',
+              // With the column's gap, 32 units below the last row.
+              marginTop: scaledHeight(16),
+              minHeight: 44,
+              padding: '8px 32px',
+              border: 'none',
+              borderRadius: 22,
+              background: '#D32F2F',
+              boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
+              cursor: 'pointer',
+            }}
+          >
+            ออกจากระบบ
+          </button>
+        </main>
+      </div>
+    </div>
+  );
+});

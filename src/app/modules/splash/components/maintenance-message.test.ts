@@ -1,0 +1,74 @@
+// @vitest-environment jsdom
+import { describe, expect, test } from 'vitest';
+import { appUrlPlaceholder, linkAddress } from './maintenance-link';
+import { sanitizeMaintenanceHtml } from './maintenance-message';
+
+function parse(html: string): HTMLElement {
+  const host = document.createElement('div');
+  host.innerHTML = sanitizeMaintenanceHtml(html);
+  return host;
+}
+
+describe('the maintenance message is cleaned before it is shown', () => {
+  test.each([
+    ['a script element', '<p>ok</p><script>window.x = 1</script>', 'script'],
+    [
+      'an image with an error handler',
+      '<img src="missing.png" onerror="window.x = 1">',
+      '[onerror]',
+    ],
+    ['a paragraph with a click handler', '<p onclick="window.x = 1">tap</p>', '[onclick]'],
+    ['a script address', '<a href="javascript:window.x = 1">tap</a>', 'a[href]'],
+    [
+      'a script address in mixed case and blanks',
+      '<a href=" JaVaScRiPt:window.x=1">tap</a>',
+      'a[href]',
+    ],
+    ['a data address', '<a href="data:text/html,<script>x</script>">tap</a>', 'a[href]'],
+    ['a frame', '<iframe src="https://example.com"></iframe>', 'iframe'],
+    [
+      'a form that would navigate the app',
+      '<form action="https://example.com"><button>go</button></form>',
+      'form, button',
+    ],
+    [
+      'a style sheet that could restyle the app',
+      '<style>body { display: none }</style><p>x</p>',
+      'style',
+    ],
+    ['an svg with a script', '<svg><script>window.x = 1</script></svg>', 'svg, script'],
+  ])('%s is removed', (_name, html, selector) => {
+    expect(parse(html).querySelector(selector)).toBeNull();
+  });
+
+  test('formatting, pictures and ordinary links stay', () => {
+    const host = parse(
+      '<p><b>ปิดปรับปรุง</b> <i>ชั่วคราว</i></p><img src="https://example.com/a.png" alt="">' +
+        '<a href="https://example.com/news?id=1">ข่าว</a><a href="mailto:help@example.com">อีเมล</a>',
+    );
+    expect(host.querySelector('b')?.textContent).toBe('ปิดปรับปรุง');
+    expect(host.querySelector('img')?.getAttribute('src')).toBe('https://example.com/a.png');
+    expect([...host.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([
+      'https://example.com/news?id=1',
+      'mailto:help@example.com',
+    ]);
+  });
+
+  test('the store-page placeholder survives as the link address, written exactly', () => {
+    const host = parse(`<p>ดาวน์โหลดได้ที่ <a href="${appUrlPlaceholder}">Kova Plus</a></p>`);
+    expect(host.querySelector('a')?.getAttribute('href')).toBe('{{APP_URL}}');
+  });
+});
+
+describe('the address a maintenance link opens', () => {
+  const store = 'https://store.example/kova-plus';
+  test.each([
+    ['{{APP_URL}}', store],
+    ['https://example.com/?next={{APP_URL}}', 'https://example.com/?next={{APP_URL}}'],
+    [' {{APP_URL}}', ' {{APP_URL}}'],
+    ['{{app_url}}', '{{app_url}}'],
+    ['https://example.com/page', 'https://example.com/page'],
+  ])('%j opens %j', (href, expected) => {
+    expect(linkAddress(href, store)).toBe(expected);
+  });
+});

@@ -1,0 +1,192 @@
+import { createElement } from 'react';
+import { action, makeObservable, observableRef } from 'mobx';
+import { ApiService } from '../../../services/api-service';
+import { EdentController } from '../../../../base/controllers/edent-controller';
+import { MainController } from '../../../../base/controllers/main-controller';
+import { MaintenanceStatus } from '../../../../base/models/maintenance-model';
+import { AppStyle } from '../../../../base/utils/app-style';
+import { replacementAppStoreUrl } from '../../../../config';
+import { currentConnections, type ConnectionKind } from '../../../../platform/connectivity';
+import { Controller, registry } from '../../../../platform/controller';
+import { debugLog } from '../../../../platform/debug-log';
+import { dialogs } from '../../../../platform/dialogs';
+import { AppException, errorText } from '../../../../platform/errors';
+import { closeApp, fileExists, openAddress } from '../../../../platform/launcher';
+import { loadingOverlay } from '../../../../platform/loading-overlay';
+import { navigation } from '../../../../platform/navigator';
+import { copyWith } from '../../../../platform/text-style';
+import { HomeRoute, LoginRoute } from '../../../routes';
+import { linkAddress } from '../components/maintenance-link';
+import { ServiceExpiredDialog } from '../components/service-expired-dialog';
+
+/** The wait under the loading overlay before the start-up checks. */
+export const startDelayMs = 1000;
+
+/**
+ * Runs the start-up sequence once per process: wait, connectivity, the
+ * maintenance and end-of-service status, then the member's data and the route
+ * to the home or the login screen. Creates the two permanent member state holders.
+ */
+export class SplashController extends Controller {
+  readonly apiService = new ApiService();
+  readonly mainController = registry.put(MainController, () => new MainController(), {
+    permanent: true,
+  });
+  readonly edentController = registry.put(EdentController, () => new EdentController(), {
+    permanent: true,
+  });
+  maintenanceStatus: MaintenanceStatus = MaintenanceStatus.empty();
+
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, { maintenanceStatus: observableRef });
+  }
+
+  override onReady(): void {
+    loadingOverlay.show();
+    // The wait is used to fetch the code needed next, so nobody waits for it later and
+    // a connection lost during the wait still gets its dialog: the next screens, and
+    // the connectivity query itself (its answer now is not used).
+    void LoginRoute.preload().catch(() => undefined);
+    void HomeRoute.preload().catch(() => undefined);
+    void currentConnections().catch(() => undefined);
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      loadingOverlay.dismiss();
+      void this._checkConnectivity();
+    }, startDelayMs);
+  }
+
+  override onClose(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  async _checkConnectivity(): Promise<void> {
+    let results: readonly ConnectionKind[];
+    try {
+      results = await currentConnections();
+    } catch {
+      // The query could not even be asked (in a browser: its code could not be
+      // fetched, which means the connection is gone).
+      results = ['none'];
+    }
+    await this._updateConnectionStatus(results);
+  }
+
+  async _updateConnectionStatus(connections: readonly ConnectionKind[]): Promise<void> {
+    debugLog(`results [${connections.join(', ')}]`);
+    if (connections.includes('none')) {
+      this._showNoInternetDialog();
+      return;
+    }
+    await this.checkMaintenanceStatus();
+  }
+
+  async checkMaintenanceStatus(): Promise<void> {
+    try {
+      const reply = await this.apiService.checkMaintenance();
+      this._setMaintenanceStatus(MaintenanceStatus.fromJson(reply));
+    } catch (error) {
+      debugLog(`Error checking maintenance status: ${errorText(error)}`);
+      this._showServiceExpiredDialog();
+      return;
+    }
+    const now = new Date();
+    if (this._isServiceExpired(now)) {
+      this._showServiceExpiredDialog();
+      return;
+    }
+    if (this.maintenanceStatus.isShowDialog) {
+      this._showMaintenanceDialog();
+      return;
+    }
+    await this.checkPersonalInfo();
+  }
+
+  private readonly _setMaintenanceStatus = action((status: MaintenanceStatus) => {
+    this.maintenanceStatus = status;
+  });
+
+  /** True exactly when the served end date lies strictly before `now`. */
+  _isServiceExpired(now: Date): boolean {
+    const expiry = this.maintenanceStatus.expiryDate;
+    return expiry !== undefined && expiry !== null && expiry.getTime() < now.getTime();
+  }
+
+  async checkPersonalInfo(): Promise<void> {
+    try {
+      await this.mainController.checkPersonalInfo();
+      await this.edentController.fetchEdentData();
+    } catch (error) {
+      debugLog(`Error retrieving personal info: ${errorText(error)}`);
+      // When a failed refresh has already opened the login screen, this changes nothing.
+      await navigation.replace(LoginRoute);
+      return;
+    }
+    await navigation.replace(HomeRoute);
+  }
+
+  async _launchUrl(address: string): Promise<void> {
+    const url = new URL(address);
+    if (url.protocol === 'file:' && !(await fileExists(address))) {
+      throw new AppException(`${address} does not exist!`);
+    }
+    if (!(await openAddress(address))) {
+      throw new AppException(`Could not launch ${address}`);
+    }
+  }
+
+  _showMaintenanceDialog(): void {
+    const status = this.maintenanceStatus;
+    // The dialog (and its HTML sanitiser) is fetched only when there is something to announce.
+    void import('../components/maintenance-dialog').then(({ MaintenanceDialog }) =>
+      // Closing the dialog any way (its button, or the system back action) continues to loading.
+      dialogs
+        .dialog(
+          (close) =>
+            createElement(MaintenanceDialog, {
+              imageUrl: status.imageUrl,
+              message: status.message,
+              onLink: (href) => this._launchUrl(linkAddress(href, replacementAppStoreUrl)),
+              onClose: () => close(),
+            }),
+          { barrierDismissible: false, label: 'ประกาศปิดปรับปรุงระบบ' },
+        )
+        .then(() => this.checkPersonalInfo()),
+    );
+  }
+
+  _showServiceExpiredDialog(): void {
+    void dialogs
+      .dialog(
+        () =>
+          createElement(ServiceExpiredDialog, {
+            onOpenStore: () => {
+              // Not awaited, and a failure is not reported: the dialog simply stays.
+              this._launchUrl(replacementAppStoreUrl).catch(() => undefined);
+            },
+          }),
+        { barrierDismissible: false, label: 'สิ้นสุดการให้บริการ' },
+      )
+      // The notice has no way out: if the system back action took it away, it comes back.
+      .then(() => this._showServiceExpiredDialog());
+  }
+
+  _showNoInternetDialog(): void {
+    void dialogs
+      .alert({
+        title: 'การเชื่อมต่ออินเทอร์เน็ตขัดข้อง',
+        message: 'ไม่พบการเชื่อมต่ออินเทอร์เน็ต กรุณาตรวจสอบการเชื่อมต่อของคุณ',
+        titleStyle: copyWith(AppStyle.txtHeader3, { color: '#000000' }),
+        messageStyle: copyWith(AppStyle.txtCaption, { color: '#8E8E93' }),
+        messageSpacing: 16,
+        actions: [{ label: 'ตกลง', style: copyWith(AppStyle.txtCaption, { color: '#007AFF' }) }],
+        barrierDismissible: false,
+      })
+      // "ตกลง" closes the application; so does taking the alert away with the back action.
+      .then(() => closeApp());
+  }
+}

@@ -1,0 +1,174 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { arrowBack, personOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useContext, type ReactNode } from 'react';
+import { registry } from '../../platform/controller';
+import { navigation } from '../../platform/navigator';
+import { scaledHeight, scaledWidth } from '../../platform/screen-metrics';
+import { copyWith, textCss } from '../../platform/text-style';
+import { RouteContext } from '../../platform/use-controller';
+import { MainController } from '../controllers/main-controller';
+import { AppStyle } from '../utils/app-style';
+import { blueColor } from '../utils/color-data';
+
+export interface BaseScaffoldProps {
+  /** Address of the background picture (an imported asset). */
+  backgroundImage: string;
+  title: string;
+  /**
+   * The page's own content. Each child is an item of the frame's vertical flex
+   * column, placed below the header; a child styled `flex: 1; min-height: 0`
+   * takes the remaining height.
+   */
+  children?: ReactNode;
+  showUserInfo: boolean;
+}
+
+/** The frame of every inner page: background, transparent title bar, optional member header, content. */
+export function BaseScaffold({
+  backgroundImage,
+  title,
+  children,
+  showUserInfo,
+}: BaseScaffoldProps) {
+  return (
+    <div className="ion-page base-scaffold" data-testid="base-scaffold">
+      <img
+        src={backgroundImage}
+        alt=""
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+        }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          paddingTop: 'env(safe-area-inset-top)',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+          paddingLeft: 'env(safe-area-inset-left)',
+          paddingRight: 'env(safe-area-inset-right)',
+          boxSizing: 'border-box',
+        }}
+      >
+        <BaseScaffoldAppBar title={title} />
+        <div style={{ height: scaledHeight(50), flex: 'none' }} />
+        {showUserInfo && <BaseScaffoldUserInfo />}
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The title bar (`_buildAppBar`): transparent, white back arrow, centred title. */
+export function BaseScaffoldAppBar({ title }: { title: string }) {
+  const routeId = useContext(RouteContext);
+  return (
+    <header
+      style={{
+        position: 'relative',
+        flex: 'none',
+        height: 56,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: '0 56px',
+      }}
+    >
+      <button
+        type="button"
+        aria-label="ย้อนกลับ"
+        onClick={() => void (routeId ? navigation.remove(routeId) : navigation.back())}
+        className="app-icon-button"
+        style={{
+          position: 'absolute',
+          left: 4,
+          top: 4,
+          width: 48,
+          height: 48,
+          border: 'none',
+          borderRadius: 24,
+          background: 'transparent',
+          color: '#ffffff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: 0,
+          cursor: 'pointer',
+        }}
+      >
+        <IonIcon icon={arrowBack} aria-hidden="true" style={{ fontSize: 24 }} />
+      </button>
+      <h1
+        style={{
+          ...textCss(AppStyle.txtHeader3),
+          margin: 0,
+          textAlign: 'center',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {title}
+      </h1>
+    </header>
+  );
+}
+
+/** The member header (`_buildUserInfo`): follows `personalInfo` of the member state holder. */
+export const BaseScaffoldUserInfo = observer(function BaseScaffoldUserInfo() {
+  const controller = registry.isRegistered(MainController)
+    ? registry.find(MainController)
+    : undefined;
+  const info = controller?.personalInfo;
+  if (!info) {
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 16, flex: 'none' }}>
+        <IonSpinner
+          name="crescent"
+          aria-label="กำลังโหลด"
+          role="progressbar"
+          style={{ color: blueColor().hex }}
+        />
+      </div>
+    );
+  }
+  const details = info.personalInfo;
+  const blue = blueColor().hex;
+  return (
+    <section
+      aria-label="ข้อมูลผู้ประกันตน"
+      data-testid="member-header"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${scaledHeight(16)}px ${scaledWidth(16)}px`,
+        flex: 'none',
+      }}
+    >
+      <IonIcon
+        icon={personOutline}
+        aria-hidden="true"
+        style={{ fontSize: scaledWidth(48), color: blue, flex: 'none' }}
+      />
+      <div style={{ width: scaledWidth(16), flex: 'none' }} />
+      <div
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}
+      >
+        <span style={textCss(copyWith(AppStyle.txtHeader3, { color: blue }))}>
+          {`${details.firstName} ${details.lastName}`}
+        </span>
+        <span style={textCss(copyWith(AppStyle.txtCaption, { color: blue }))}>
+          {String(details.kovaNum)}
+        </span>
+      </div>
+    </section>
+  );
+});
