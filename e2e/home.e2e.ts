@@ -38,7 +38,10 @@ test('home: the member, the two balances and the six menu entries', async ({ pag
   await expect(block.getByRole('heading')).toHaveText(
     `${fullMember.firstName} ${fullMember.lastName}`,
   );
-  await expect(block).toContainText(`โรงพยาบาล${fullMember.hospital.name}`);
+  // The record names the hospital without the word; the block puts it in front, once.
+  expect(fullMember.hospital.name.startsWith('โรงพยาบาล')).toBe(true);
+  await expect(block).toContainText(fullMember.hospital.name);
+  await expect(block).not.toContainText('โรงพยาบาลโรงพยาบาล');
   await expect(block).toContainText('บัตรหมดอายุ: จนสิ้นสุดความเป็นผู้ประกันตน');
   await expect(block.getByRole('button', { name: 'ตั้งค่า' })).toBeVisible();
 

@@ -244,7 +244,8 @@ const commands: Record<string, (context: CommandContext) => FastifyReply | undef
         empRegisterDate: member.empRegisterDate,
       },
       hospitalInfo: {
-        hospitalName: member.hospital.name,
+        // The member record names the hospital without the word "โรงพยาบาล", which the app puts in front.
+        hospitalName: member.hospital.name.replace(/^โรงพยาบาล/, ''),
         kovaBranchName: member.kovaBranchName,
       },
     });

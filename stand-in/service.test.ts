@@ -249,8 +249,9 @@ describe('saving a hospital change', () => {
     const hospital = await currentHospital(fullMember);
     expect(wire(hospital.hospitalCode)).toBe('10663');
     expect(hospital.hospitalName).toBe('โรงพยาบาลกลาง');
+    // The personal record names it without the word the app puts in front.
     expect(obj((await call(fullMember, 'cmd=getPersonalInfo')).hospitalInfo).hospitalName).toBe(
-      'โรงพยาบาลกลาง',
+      'กลาง',
     );
   });
 
