@@ -118,7 +118,7 @@ test('settings: the five details, back to home, then sign-out to the login scree
   await expect(rows).toHaveText([
     `ชื่อ - นามสกุล${fullMember.firstName} ${fullMember.lastName}`,
     `เลขประจำตัวประชาชน${fullMember.citizenId}`,
-    `สถานพยาบาล${fullMember.hospital.name}`,
+    `สถานพยาบาล${fullMember.hospital.name.replace(/^โรงพยาบาล/, "")}`,
     `วันที่เป็นผู้ประกันตน${fullMember.empRegisterDate}`,
     `สถานะ${fullMember.activeStatusDesc}`,
   ]);

@@ -31,8 +31,11 @@ test.beforeEach(async () => {
 
 test('tokens are stored only as ciphertext under a key that cannot be read out', async ({ page }) => {
   await signIn(page, demoSignIns[0]!);
-  const [tokenReply] = await standIn.requests({ path: '/rest/wsfm/v1.0.0/service' });
-  const accessToken = tokenReply!.headers['usertoken']!;
+  // The token the app holds now is the one its latest signed-in request carried.
+  const signedIn = (await standIn.requests({ path: '/rest/wsfm/v1.0.0/service' })).filter(
+    (r) => r.headers['usertoken'],
+  );
+  const accessToken = signedIn.at(-1)!.headers['usertoken']!;
   expect(accessToken).toBeTruthy();
 
   const stored = await storedRecords(page);
