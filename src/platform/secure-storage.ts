@@ -66,6 +66,12 @@ interface Sealed {
  */
 export class BrowserSecureStorage implements SecureStorage {
   private opened: Promise<{ db: IDBDatabase; key: CryptoKey }> | undefined;
+  /**
+   * Values already read or written in this page, so each request does not pay
+   * for a database transaction and a decryption; the page's script sees them
+   * in clear anyway, and the store stays the one place they are kept.
+   */
+  private readonly known = new Map<string, string | null>();
 
   constructor(private readonly name = dbName) {}
 
@@ -92,6 +98,14 @@ export class BrowserSecureStorage implements SecureStorage {
   }
 
   async read(key: string): Promise<string | null> {
+    const known = this.known.get(key);
+    if (known !== undefined) return known;
+    const value = await this.readStored(key);
+    this.known.set(key, value);
+    return value;
+  }
+
+  private async readStored(key: string): Promise<string | null> {
     const { db, key: cryptoKey } = await this.open();
     const sealed = (await request(db.transaction(valueStore).objectStore(valueStore).get(key))) as
       | Sealed
@@ -121,11 +135,13 @@ export class BrowserSecureStorage implements SecureStorage {
     );
     const sealed: Sealed = { iv, data };
     await request(db.transaction(valueStore, 'readwrite').objectStore(valueStore).put(sealed, key));
+    this.known.set(key, value);
   }
 
   async delete(key: string): Promise<void> {
     const { db } = await this.open();
     await request(db.transaction(valueStore, 'readwrite').objectStore(valueStore).delete(key));
+    this.known.set(key, null);
   }
 }
 
