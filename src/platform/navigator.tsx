@@ -30,8 +30,23 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): Screen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const once = () => (loading ??= load().then((component) => ({ default: component })));
-  return { name, component: lazy(once), preload: once };
+  let loaded: ComponentType<P> | undefined;
+  const once = () =>
+    (loading ??= load().then((component) => {
+      loaded = component;
+      return { default: component };
+    }));
+  const deferred = lazy(once);
+  return {
+    name,
+    // Once the code is here the screen renders at once: a lazy component would
+    // still suspend on its first render, and React holds revealed content back
+    // for a moment after a suspension.
+    get component() {
+      return loaded ?? deferred;
+    },
+    preload: once,
+  };
 }
 
 interface Route {
