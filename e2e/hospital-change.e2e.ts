@@ -126,6 +126,18 @@ test('the form of the full demo member', async ({ page }) => {
     bodyInk,
     bodyInk,
   ]);
+  // Every line of the block, blank ones included, is one line of the runs' style
+  // high (14 × 1.5 on this screen): line tops step by 21, or 42 over a blank line.
+  const lineTops = await runs.evaluateAll((spans) =>
+    spans.flatMap((s) => Array.from(s.getClientRects(), (r) => r.top)),
+  );
+  const steps = [...new Set(lineTops.map((t) => Math.round(t)))]
+    .sort((a, b) => a - b)
+    .map((top, i, tops) => (i === 0 ? undefined : top - tops[i - 1]!))
+    .filter((step) => step !== undefined);
+  expect(steps.length).toBeGreaterThan(20);
+  expect(steps).toContain(21);
+  expect(steps.filter((step) => step !== 21 && step !== 42)).toEqual([]);
   await expect(
     page.getByText(
       '*เมื่อท่านได้ส่งคำร้องการเปลี่ยนสถานพยาบาลเป็นที่เรียบร้อย ท่านสามารถตรวจสอบผลการเปลี่ยนสถานพยาบาลได้อีก 2 วันทำการ',
@@ -283,7 +295,7 @@ test('a full request is saved, confirmed, closes the form and shows next time', 
   await expectAlert(page, 'บันทึกสำเร็จ', 'การเลือกโรงพยาบาลของคุณถูกบันทึกเรียบร้อยแล้ว', 'ตกลง');
   await expect(alert(page).locator('.alert-title')).toHaveCSS('color', 'rgb(0, 0, 0)');
   await expect(alert(page).locator('.alert-message')).toHaveCSS('color', 'rgb(158, 158, 158)');
-  await expect(alert(page).locator('button')).toHaveCSS('color', 'rgb(33, 150, 243)');
+  await expect(alert(page).locator('button')).toHaveCSS('color', 'rgb(5, 77, 157)');
   await page.screenshot({ path: '/tmp/hospital-change-alert-saved.png' });
   // The form stays behind the alert until it is closed.
   await expect(page.getByTestId('hospital-change-spinner')).toBeAttached();

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppStyle } from '../../../../base/utils/app-style';
+import { blueColor } from '../../../../base/utils/color-data';
 import { Controller } from '../../../../platform/controller';
 import { debugLog } from '../../../../platform/debug-log';
 import { dialogs } from '../../../../platform/dialogs';
@@ -13,7 +14,6 @@ import { PersonalHospitalResponse } from '../models/personal-hospital-response';
 
 const alertTitleColor = '#000000';
 const alertMessageColor = '#9E9E9E';
-const alertActionColor = '#2196F3';
 
 /**
  * The state and the operations behind the hospital change form: the current
@@ -189,7 +189,7 @@ export class PersonalHospitalController extends Controller {
       messageStyle: copyWith(AppStyle.txtCaption, { color: alertMessageColor }),
       messageSpacing: 16,
       actions: [
-        { label: action, style: copyWith(AppStyle.txtCaption, { color: alertActionColor }) },
+        { label: action, style: copyWith(AppStyle.txtCaption, { color: blueColor().hex }) },
       ],
       barrierDismissible: true,
     });

@@ -257,7 +257,12 @@ const HospitalChangeForm = observer(function HospitalChangeForm({
           หลักเกณท์การเลือกสถานพยาบาล
         </h2>
         <Gap units={8} />
-        <p data-testid="hospital-guidelines" style={{ margin: 0, whiteSpace: 'pre-wrap' }}>
+        {/* The block itself carries the runs' style too, so that its own line box is
+            no taller than theirs and each line, blank ones included, is one run line high. */}
+        <p
+          data-testid="hospital-guidelines"
+          style={{ ...textCss(AppStyle.txtBody2), margin: 0, whiteSpace: 'pre-wrap' }}
+        >
           {guidelineRuns.map((run, index) => (
             <span key={index} style={styled(AppStyle.txtBody2, run.heading ? headingInk : black54)}>
               {run.text + '\n'.repeat(run.breaks)}
