@@ -1,4 +1,3 @@
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -115,7 +114,14 @@ function alertCss(id: number, options: AlertOptions): string {
 function presentAlert(entry: Entry): void {
   if (typeof document === 'undefined') return; // headless (Node tests): the entry alone stands for it
   const options = entry.alert!;
-  defineAlert();
+  // The alert's code is fetched on first use; the start-up screen paints without it.
+  void import('@ionic/core/components/ion-alert.js').then(({ defineCustomElement }) => {
+    defineCustomElement();
+    if (stack.includes(entry)) showAlert(entry, options);
+  });
+}
+
+function showAlert(entry: Entry, options: AlertOptions): void {
   const style = document.createElement('style');
   style.textContent = alertCss(entry.id, options);
   document.head.appendChild(style);
