@@ -122,3 +122,23 @@ test('the login screen: fields, hidden password, yellow button, footer', async (
   await page.waitForTimeout(400);
   await page.screenshot({ path: screenshotPath('sign-in-login.png') });
 });
+
+test("the keyboard's Enter key signs nobody in: only the button does", async ({
+  page,
+  scenario,
+}) => {
+  await page.goto('/');
+  const form = loginForm(page);
+  await expect(form.screen).toBeVisible();
+  await form.citizenId.fill(fullMember.citizenId);
+  await form.citizenId.press('Enter');
+  await form.password.fill(fullMember.password);
+  await form.password.press('Enter');
+  await page.waitForTimeout(800);
+  expect(await passwordGrants(scenario)).toEqual([]);
+  await expect(form.screen).toBeVisible();
+  await expect(form.password).toHaveValue(fullMember.password);
+  await form.signInButton.click();
+  await expect(page.getByTestId('member-block')).toBeVisible();
+  expect(await passwordGrants(scenario)).toHaveLength(1);
+});

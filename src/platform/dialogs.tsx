@@ -102,7 +102,7 @@ function alertCss(id: number, options: AlertOptions): string {
     );
   }
   options.actions.forEach((a, i) => {
-    if (a.style) rules.push(`${scope} .alert-action-${i} { ${textCssText(a.style)} }`);
+    if (a.style) rules.push(`${scope} .alert-button.alert-action-${i} { ${textCssText(a.style)} }`);
   });
   return rules.join('\n');
 }

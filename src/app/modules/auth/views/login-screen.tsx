@@ -127,10 +127,9 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
           </h1>
           <form
             className="login-card"
-            onSubmit={(event) => {
-              event.preventDefault();
-              void _handleLogin();
-            }}
+            // The form groups the fields for password managers only: signing in is the
+            // button's alone, so the keyboard's Enter or Go key sends nothing.
+            onSubmit={(event) => event.preventDefault()}
             style={{
               alignSelf: 'stretch',
               margin: `0 ${scaledWidth(16)}px`,
@@ -177,7 +176,8 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
               </IonInput>
             </div>
             <button
-              type="submit"
+              type="button"
+              onClick={() => void _handleLogin()}
               className="app-raised-button login-button"
               style={{
                 ...textCss(AppStyle.txtHeader3),
