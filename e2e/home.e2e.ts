@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { formatMoneyNumber } from '../src/base/utils/number-service';
 import {
   expect,
@@ -25,6 +25,38 @@ const menu = [
 const newsTitle = 'ข่าวประชาสัมพันธ์';
 
 const memberBlock = (page: Page) => page.getByTestId('home-screen').getByTestId('member-block');
+
+/** The luminance (0–255) of the page's pixel at a point, read from a screenshot. */
+async function luminanceAt(page: Page, x: number, y: number): Promise<number> {
+  const png = await page.screenshot();
+  return page.evaluate(
+    async ({ data, x, y }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const scale = image.naturalWidth / window.innerWidth;
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const [r, g, b] = context.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1)
+        .data;
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+    },
+    { data: png.toString('base64'), x, y },
+  );
+}
+
+/**
+ * What lies behind a text: the background 8 pixels in from the left edge, at the height of
+ * the text's middle (no text is drawn there), is the dark band or the light part of the picture.
+ */
+async function backdropOf(page: Page, text: Locator): Promise<'band' | 'light' | number> {
+  const box = (await text.boundingBox())!;
+  const luminance = await luminanceAt(page, 8, box.y + box.height / 2);
+  return luminance < 110 ? 'band' : luminance > 200 ? 'light' : luminance;
+}
 
 async function personalInfoRequests(scenario: ScenarioClient) {
   return (await scenario.requests({ path: servicePath })).filter(
@@ -167,6 +199,65 @@ test('sign-out without a connection: the page stays, and the member stays signed
   await context.setOffline(false);
   await page.reload();
   await expect(memberBlock(page)).toBeVisible();
+});
+
+test.describe('white texts lie on the background\'s blue top band, blue texts below it', () => {
+  for (const viewport of [
+    { width: 375, height: 812 },
+    // A lower phone: the pictures are cropped at the bottom, never at the band on top.
+    { width: 375, height: 667 },
+  ]) {
+    test(`${viewport.width} × ${viewport.height}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await signIn(page, fullMember);
+      const block = memberBlock(page);
+      await page.waitForTimeout(400);
+      expect(await backdropOf(page, block.getByRole('heading'))).toBe('band');
+      expect(await backdropOf(page, block.getByText(/^โรงพยาบาล/))).toBe('light');
+
+      await page.getByRole('navigation', { name: 'เมนู' }).getByRole('button').first().click();
+      const frame = page.getByTestId('base-scaffold');
+      await expect(frame.getByTestId('member-header')).toBeVisible();
+      await page.waitForTimeout(600);
+      expect(await backdropOf(page, frame.getByRole('heading', { level: 1 }))).toBe('band');
+      expect(await backdropOf(page, frame.getByTestId('member-header'))).toBe('light');
+      await frame.getByRole('button', { name: 'ย้อนกลับ' }).click();
+      await expect(frame).toHaveCount(0);
+
+      await block.getByRole('button', { name: 'ตั้งค่า' }).click();
+      const settings = page.getByTestId('setting-page');
+      await expect(settings).toBeVisible();
+      await page.waitForTimeout(600);
+      expect(await backdropOf(page, settings.getByRole('heading'))).toBe('band');
+      expect(await backdropOf(page, settings.locator('.info-row').first())).toBe('light');
+    });
+  }
+});
+
+test('a resized window rescales the page frame and the settings page', async ({ page }) => {
+  await signIn(page, fullMember);
+  const fontSize = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).fontSize);
+  await page.getByRole('navigation', { name: 'เมนู' }).getByRole('button').first().click();
+  const frame = page.getByTestId('base-scaffold');
+  const title = frame.getByRole('heading', { level: 1 });
+  const gap = frame.locator('header + div');
+  await expect(title).toBeVisible();
+  expect(await fontSize(title)).toBe('20px');
+  expect((await gap.boundingBox())!.height).toBe(50);
+
+  await page.setViewportSize({ width: 750, height: 1624 });
+  await expect.poll(() => fontSize(title)).toBe('40px');
+  await expect.poll(async () => (await gap.boundingBox())!.height).toBe(100);
+
+  await page.setViewportSize({ width: 375, height: 812 });
+  await frame.getByRole('button', { name: 'ย้อนกลับ' }).click();
+  await expect(frame).toHaveCount(0);
+  await memberBlock(page).getByRole('button', { name: 'ตั้งค่า' }).click();
+  const value = page.getByTestId('setting-page').locator('.info-row span + span').first();
+  await expect(value).toBeVisible();
+  expect(await fontSize(value)).toBe('16px');
+  await page.setViewportSize({ width: 750, height: 1624 });
+  await expect.poll(() => fontSize(value)).toBe('32px');
 });
 
 test('a start with stored tokens goes straight home', async ({ page }) => {

@@ -24,13 +24,18 @@ export interface BaseScaffoldProps {
   showUserInfo: boolean;
 }
 
-/** The frame of every inner page: background, transparent title bar, optional member header, content. */
-export function BaseScaffold({
+/**
+ * The frame of every inner page: background, transparent title bar, optional member header, content.
+ * An observer, so that a resized window rescales the frame's own sizes and fonts.
+ */
+export const BaseScaffold = observer(function BaseScaffold({
   backgroundImage,
   title,
   children,
   showUserInfo,
 }: BaseScaffoldProps) {
+  const _buildAppBar = () => <BaseScaffoldAppBar title={title} />;
+  const _buildUserInfo = () => <BaseScaffoldUserInfo />;
   return (
     <div className="ion-page base-scaffold" data-testid="base-scaffold">
       <img
@@ -43,6 +48,8 @@ export function BaseScaffold({
           width: '100%',
           height: '100%',
           objectFit: 'cover',
+          // Cropped from the bottom: the title bar stays on the picture's top band on any height.
+          objectPosition: 'center top',
         }}
       />
       <div
@@ -58,14 +65,14 @@ export function BaseScaffold({
           boxSizing: 'border-box',
         }}
       >
-        <BaseScaffoldAppBar title={title} />
+        {_buildAppBar()}
         <div style={{ height: scaledHeight(50), flex: 'none' }} />
-        {showUserInfo && <BaseScaffoldUserInfo />}
+        {showUserInfo && _buildUserInfo()}
         {children}
       </div>
     </div>
   );
-}
+});
 
 /** The title bar (`_buildAppBar`): transparent, white back arrow, centred title. */
 export function BaseScaffoldAppBar({ title }: { title: string }) {

@@ -76,7 +76,7 @@ export function OptionItem({ iconPath, title, showDivider, onTap, disabled }: Op
         <IonIcon
           icon={arrowForward}
           aria-hidden="true"
-          style={{ fontSize: 16, color: lightGrey, flex: 'none' }}
+          style={{ fontSize: scaledWidth(16), color: lightGrey, flex: 'none' }}
         />
       </span>
     </button>

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { MainController } from '../../../../base/controllers/main-controller';
 import { AppStyle } from '../../../../base/utils/app-style';
 import { navigation } from '../../../../platform/navigator';
-import { scaledHeight } from '../../../../platform/screen-metrics';
+import { scaledWidth } from '../../../../platform/screen-metrics';
 import { textCss } from '../../../../platform/text-style';
 import { SettingRoute } from '../../../routes';
 
@@ -54,9 +54,12 @@ export const UserInfo = observer(function UserInfo({ controller }: { controller:
           <IonIcon icon={settings} aria-hidden="true" style={{ fontSize: 24 }} />
         </button>
       </div>
-      {/* The background's blue band ends below the name: the blue lines start on the light part. */}
+      {/*
+        The background's blue band ends below the name: the blue lines start on the light part.
+        Width-scaled, as the band's height follows the screen's width.
+      */}
       <span
-        style={{ ...textCss(AppStyle.txtBody), marginTop: scaledHeight(28) }}
+        style={{ ...textCss(AppStyle.txtBody), marginTop: scaledWidth(28) }}
       >{`โรงพยาบาล${info ? info.hospitalInfo.hospitalName : ''}`}</span>
       <span style={textCss(AppStyle.txtCaption)}>บัตรหมดอายุ: จนสิ้นสุดความเป็นผู้ประกันตน</span>
     </section>

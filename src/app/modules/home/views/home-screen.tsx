@@ -150,6 +150,9 @@ export const HomeScreen = observer(function HomeScreen(): ReactElement {
           width: '100%',
           height: '100%',
           objectFit: 'cover',
+          // Cropped from the bottom, so that on a lower screen the name line still sits on the
+          // picture's top band (a centred crop would cut the band away).
+          objectPosition: 'center top',
         }}
       />
       <div
@@ -158,7 +161,9 @@ export const HomeScreen = observer(function HomeScreen(): ReactElement {
           inset: 0,
           overflowY: 'auto',
           // The name line sits in the background's blue band (down to about 100 of 812 units).
-          paddingTop: `max(env(safe-area-inset-top, 0px), ${scaledHeight(40)}px)`,
+          // On a phone the picture covers the screen by its width, so the band's height follows
+          // the width: this offset does too (width-scaled), also on a screen lower than 812.
+          paddingTop: `max(env(safe-area-inset-top, 0px), ${scaledWidth(40)}px)`,
           paddingBottom: 'env(safe-area-inset-bottom)',
           paddingLeft: 'env(safe-area-inset-left)',
           paddingRight: 'env(safe-area-inset-right)',

@@ -7,7 +7,12 @@ import type { PersonalInfo } from '../../../../base/models/personal-info-model';
 import { AppStyle } from '../../../../base/utils/app-style';
 import { blueColor } from '../../../../base/utils/color-data';
 import { navigation } from '../../../../platform/navigator';
-import { scaledHeight, scaledWidth, screenSize } from '../../../../platform/screen-metrics';
+import {
+  scaledFontSize,
+  scaledHeight,
+  scaledWidth,
+  screenSize,
+} from '../../../../platform/screen-metrics';
 import { copyWith, textCss } from '../../../../platform/text-style';
 import { RouteContext } from '../../../../platform/use-controller';
 import { ApiService } from '../../../services/api-service';
@@ -27,7 +32,9 @@ export function buildInfoRow(icon: string, label: string, value: string) {
         {/* The value is shown exactly as received; an empty one keeps its line. */}
         <span
           style={{
-            ...textCss(copyWith(AppStyle.txtBody2, { fontSize: 16, color: '#9E9E9E' })),
+            ...textCss(
+              copyWith(AppStyle.txtBody2, { fontSize: scaledFontSize(16), color: '#9E9E9E' }),
+            ),
             minHeight: '1.5em',
           }}
         >
@@ -100,6 +107,8 @@ export const SettingPage = observer(function SettingPage({
           width: '100%',
           height: '100%',
           objectFit: 'cover',
+          // Cropped from the bottom: the title bar stays on the picture's top band on any height.
+          objectPosition: 'center top',
         }}
       />
       <div
@@ -118,7 +127,7 @@ export const SettingPage = observer(function SettingPage({
         <div style={{ height: scaledHeight(60), flex: 'none' }} />
         <main
           style={{
-            margin: `0 ${scaledWidth(16)}px`,
+            margin: `${scaledHeight(16)}px ${scaledWidth(16)}px`,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'flex-start',
