@@ -38,6 +38,10 @@ test('no connection: the no-connection alert about a second after start, and no 
   });
   await page.goto('/');
   await loadFonts(page);
+  // The connection goes once the start-up wait has begun and the page has what it fetches
+  // ahead of need (in a browser, code that was never fetched cannot arrive offline).
+  await expect(page.getByTestId('loading-overlay')).toBeAttached();
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   const shownAt = await page.waitForFunction(
     (title) =>

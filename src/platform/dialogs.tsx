@@ -107,6 +107,14 @@ function alertCss(id: number, options: AlertOptions): string {
   return rules.join('\n');
 }
 
+let alertCode: Promise<typeof import('@ionic/core/components/ion-alert.js')> | undefined;
+const loadAlert = () => (alertCode ??= import('@ionic/core/components/ion-alert.js'));
+
+/** Fetches the dialogs' code ahead of need, so a dialog can open even once the network is gone. */
+export function preloadDialogs(): Promise<unknown> {
+  return loadAlert();
+}
+
 /**
  * Alerts are Ionic's own overlay element, presented imperatively: Ionic removes
  * the element itself when it is dismissed, so React never owns it.
@@ -114,8 +122,8 @@ function alertCss(id: number, options: AlertOptions): string {
 function presentAlert(entry: Entry): void {
   if (typeof document === 'undefined') return; // headless (Node tests): the entry alone stands for it
   const options = entry.alert!;
-  // The alert's code is fetched on first use; the start-up screen paints without it.
-  void import('@ionic/core/components/ion-alert.js').then(({ defineCustomElement }) => {
+  // The alert's code is not in the first bundle; the start-up screen paints without it.
+  void loadAlert().then(({ defineCustomElement }) => {
     defineCustomElement();
     if (stack.includes(entry)) showAlert(entry, options);
   });

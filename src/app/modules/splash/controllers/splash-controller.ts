@@ -9,7 +9,7 @@ import { replacementAppStoreUrl } from '../../../../config';
 import { currentConnections, type ConnectionKind } from '../../../../platform/connectivity';
 import { Controller, registry } from '../../../../platform/controller';
 import { debugLog } from '../../../../platform/debug-log';
-import { dialogs } from '../../../../platform/dialogs';
+import { dialogs, preloadDialogs } from '../../../../platform/dialogs';
 import { AppException, errorText } from '../../../../platform/errors';
 import { closeApp, fileExists, openAddress } from '../../../../platform/launcher';
 import { loadingOverlay } from '../../../../platform/loading-overlay';
@@ -50,6 +50,8 @@ export class SplashController extends Controller {
     // a connection lost during the wait still gets its dialog: the next screens, and
     // the connectivity query itself (its answer now is not used).
     void LoginRoute.preload().catch(() => undefined);
+    void preloadDialogs().catch(() => undefined);
+    void import('../components/maintenance-dialog').catch(() => undefined);
     void HomeRoute.preload().catch(() => undefined);
     void currentConnections().catch(() => undefined);
     this.timer = setTimeout(() => {

@@ -1,16 +1,29 @@
-import type { ReactElement } from 'react';
+import { useContext, useEffect, type ReactElement } from 'react';
 import { scaledHeight, scaledWidth, screenSize } from '../../../../platform/screen-metrics';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../../platform/use-controller';
-import { SplashController } from '../controllers/splash-controller';
+import { registry } from '../../../../platform/controller';
+import { RouteContext } from '../../../../platform/use-controller';
 import kovaBg from '../../../../assets/images/kova_bg.jpg';
 import logoKova from '../../../../assets/images/LogoKOVA.png';
 import kovaConnectLogo from '../../../../assets/images/kova_connect_logo.png';
 
+// The sequence's code (gateway client, records, state holders) is fetched while the
+// pictures paint, so the first paint carries only the shell and this screen.
+const loadSplashController = () => import('../controllers/splash-controller');
+
 /** The start-up screen: background, product logo in the centre, agency logo at the bottom. */
 export const SplashScreen = observer(function SplashScreen(): ReactElement {
-  // Registered once for this screen's route; a rebuild keeps the same controller.
-  useController(SplashController, () => new SplashController());
+  const route = useContext(RouteContext);
+  useEffect(() => {
+    let shown = true;
+    void loadSplashController().then(({ SplashController }) => {
+      // Registered once for this screen's route; a rebuild keeps the same controller.
+      if (shown) registry.put(SplashController, () => new SplashController(), { route });
+    });
+    return () => {
+      shown = false;
+    };
+  }, [route]);
   void screenSize.width;
   return (
     <div className="ion-page" data-testid="splash-screen">
