@@ -40,8 +40,12 @@ async function luminanceAt(page: Page, x: number, y: number): Promise<number> {
       canvas.height = image.naturalHeight;
       const context = canvas.getContext('2d')!;
       context.drawImage(image, 0, 0);
-      const [r, g, b] = context.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1)
-        .data;
+      const [r, g, b] = context.getImageData(
+        Math.round(x * scale),
+        Math.round(y * scale),
+        1,
+        1,
+      ).data;
       return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
     },
     { data: png.toString('base64'), x, y },
@@ -150,7 +154,7 @@ test('settings: the five details, back to home, then sign-out to the login scree
   await expect(rows).toHaveText([
     `ชื่อ - นามสกุล${fullMember.firstName} ${fullMember.lastName}`,
     `เลขประจำตัวประชาชน${fullMember.citizenId}`,
-    `สถานพยาบาล${fullMember.hospital.name.replace(/^โรงพยาบาล/, "")}`,
+    `สถานพยาบาล${fullMember.hospital.name.replace(/^โรงพยาบาล/, '')}`,
     `วันที่เป็นผู้ประกันตน${fullMember.empRegisterDate}`,
     `สถานะ${fullMember.activeStatusDesc}`,
   ]);
@@ -201,7 +205,7 @@ test('sign-out without a connection: the page stays, and the member stays signed
   await expect(memberBlock(page)).toBeVisible();
 });
 
-test.describe('white texts lie on the background\'s blue top band, blue texts below it', () => {
+test.describe("white texts lie on the background's blue top band, blue texts below it", () => {
   for (const viewport of [
     { width: 375, height: 812 },
     // A lower phone: the pictures are cropped at the bottom, never at the band on top.

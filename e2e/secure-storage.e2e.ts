@@ -11,14 +11,17 @@ function storedRecords(page: Page) {
       req.onsuccess = () => resolve(req.result);
       req.onerror = () => reject(req.error);
     });
-    const read = <T,>(store: string, op: (s: IDBObjectStore) => IDBRequest<T>) =>
+    const read = <T>(store: string, op: (s: IDBObjectStore) => IDBRequest<T>) =>
       new Promise<T>((resolve, reject) => {
         const req = op(db.transaction(store).objectStore(store));
         req.onsuccess = () => resolve(req.result);
         req.onerror = () => reject(req.error);
       });
     const keys = (await read('values', (s) => s.getAllKeys())) as string[];
-    const values = (await read('values', (s) => s.getAll())) as { iv: Uint8Array; data: ArrayBuffer }[];
+    const values = (await read('values', (s) => s.getAll())) as {
+      iv: Uint8Array;
+      data: ArrayBuffer;
+    }[];
     const key = (await read('keys', (s) => s.get('main'))) as CryptoKey;
     const bytes = values.map((v) => Array.from(new Uint8Array(v.data)));
     return { keys, bytes, extractable: key.extractable, algorithm: key.algorithm.name };
@@ -29,7 +32,9 @@ test.beforeEach(async () => {
   await standIn.reset();
 });
 
-test('tokens are stored only as ciphertext under a key that cannot be read out', async ({ page }) => {
+test('tokens are stored only as ciphertext under a key that cannot be read out', async ({
+  page,
+}) => {
   await signIn(page, demoSignIns[0]!);
   // The token the app holds now is the one its latest signed-in request carried.
   const signedIn = (await standIn.requests({ path: '/rest/wsfm/v1.0.0/service' })).filter(

@@ -8,14 +8,18 @@ async function holdOnStartUp(page: Page) {
 }
 
 const styleSize = (page: Page, name: string) =>
-  page.getByTestId('app-shell').evaluate((el, n) => getComputedStyle(el).getPropertyValue(`--${n}-size`), name);
+  page
+    .getByTestId('app-shell')
+    .evaluate((el, n) => getComputedStyle(el).getPropertyValue(`--${n}-size`), name);
 
 test('the start-up screen shows its three pictures', async ({ page }) => {
   await holdOnStartUp(page);
   const pictures = page.getByTestId('splash-screen').locator('img');
   await expect(pictures).toHaveCount(3);
   for (const img of await pictures.all()) {
-    await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
+    await expect
+      .poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0))
+      .toBe(true);
   }
   const logo = page.getByRole('img', { name: 'KOVA', exact: true });
   const box = await logo.boundingBox();
@@ -29,9 +33,18 @@ test('the start-up screen shows its three pictures', async ({ page }) => {
 
 test('a resize rebuilds the shell with every text style rescaled', async ({ page }) => {
   await holdOnStartUp(page);
-  const names = ['txt-header1', 'txt-header2', 'txt-header3', 'txt-body', 'txt-body2', 'txt-caption', 'txt-error'];
+  const names = [
+    'txt-header1',
+    'txt-header2',
+    'txt-header3',
+    'txt-body',
+    'txt-body2',
+    'txt-caption',
+    'txt-error',
+  ];
   const design = [32, 24, 20, 16, 14, 12, 12];
-  for (const [i, name] of names.entries()) expect(await styleSize(page, name)).toBe(`${design[i]}px`);
+  for (const [i, name] of names.entries())
+    expect(await styleSize(page, name)).toBe(`${design[i]}px`);
   await page.setViewportSize({ width: 750, height: 812 });
   for (const [i, name] of names.entries()) {
     await expect.poll(() => styleSize(page, name)).toBe(`${design[i]! * 2}px`);
@@ -49,7 +62,9 @@ test('the font family "Prompt" is loaded in both weights', async ({ page }) => {
     await document.fonts.load('600 16px Prompt', 'ก');
     await document.fonts.load('700 16px Prompt', 'ก');
     const weights = [...document.fonts]
-      .filter((face) => face.family.replaceAll(/["']/g, '') === 'Prompt' && face.status === 'loaded')
+      .filter(
+        (face) => face.family.replaceAll(/["']/g, '') === 'Prompt' && face.status === 'loaded',
+      )
       .map((face) => face.weight);
     return [weights.includes('600'), weights.includes('700')];
   });

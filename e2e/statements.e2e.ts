@@ -303,7 +303,9 @@ test.describe('with the full demo member', () => {
       const halves = await page
         .getByTestId('contribution-summary')
         .evaluate((summary) =>
-          [...summary.firstElementChild!.children].map((half) => half.getBoundingClientRect().width),
+          [...summary.firstElementChild!.children].map(
+            (half) => half.getBoundingClientRect().width,
+          ),
         );
       expect(halves).toHaveLength(2);
       expect(Math.abs(halves[0]! - halves[1]!)).toBeLessThan(0.5);

@@ -5,6 +5,11 @@ import { startStandIn } from '../stand-in/server';
 export const unitStandInPort = Number(process.env.VITEST_STAND_IN_PORT ?? 8788);
 
 export default async function setup(): Promise<() => Promise<void>> {
-  const standIn = await startStandIn({ port: unitStandInPort, host: '127.0.0.1', log: false, scenarioControl: true });
+  const standIn = await startStandIn({
+    port: unitStandInPort,
+    host: '127.0.0.1',
+    log: false,
+    scenarioControl: true,
+  });
   return () => standIn.close();
 }

@@ -25,7 +25,10 @@ export const MyApp = observer(function MyApp() {
   void screenSize.height;
   AppStyle.updateStyles();
   void AppConfig.shared;
-  const theme = { ...AppStyle.cssVariables(), '--ion-color-primary': blueColor().hex } as React.CSSProperties;
+  const theme = {
+    ...AppStyle.cssVariables(),
+    '--ion-color-primary': blueColor().hex,
+  } as React.CSSProperties;
   return (
     <IonApp className="app-shell" style={theme} data-testid="app-shell">
       <NavHost root={SplashRoute} />

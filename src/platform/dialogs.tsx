@@ -67,12 +67,26 @@ export const dialogs = {
     return open({ kind: 'alert', alert: options }) as Promise<number | undefined>;
   },
   /** A centred dialog with custom content; settles with what `close` is given. */
-  dialog<T = unknown>(render: (close: (result?: T) => void) => ReactNode, options: ContentOptions): Promise<T | undefined> {
-    return open({ kind: 'dialog', render: render as (close: Close) => ReactNode, options }) as Promise<T | undefined>;
+  dialog<T = unknown>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options: ContentOptions,
+  ): Promise<T | undefined> {
+    return open({
+      kind: 'dialog',
+      render: render as (close: Close) => ReactNode,
+      options,
+    }) as Promise<T | undefined>;
   },
   /** A bottom sheet; settles with what `close` is given, undefined when dismissed. */
-  sheet<T = unknown>(render: (close: (result?: T) => void) => ReactNode, options: ContentOptions): Promise<T | undefined> {
-    return open({ kind: 'sheet', render: render as (close: Close) => ReactNode, options }) as Promise<T | undefined>;
+  sheet<T = unknown>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options: ContentOptions,
+  ): Promise<T | undefined> {
+    return open({
+      kind: 'sheet',
+      render: render as (close: Close) => ReactNode,
+      options,
+    }) as Promise<T | undefined>;
   },
   /** Closes the top dialog or sheet; false when none is open. */
   closeTop(): boolean {
@@ -94,7 +108,8 @@ export const dialogs = {
 function alertCss(id: number, options: AlertOptions): string {
   const scope = `.app-alert-${id}`;
   const rules: string[] = [];
-  if (options.titleStyle) rules.push(`${scope} .alert-title { ${textCssText(options.titleStyle)} }`);
+  if (options.titleStyle)
+    rules.push(`${scope} .alert-title { ${textCssText(options.titleStyle)} }`);
   if (options.messageStyle || options.messageSpacing !== undefined) {
     const spacing = options.messageSpacing ?? 0;
     rules.push(
@@ -165,7 +180,15 @@ function showAlert(entry: Entry, options: AlertOptions): void {
   void element.present();
 }
 
-function Barrier({ entry, children, sheet }: { entry: Entry; children: ReactNode; sheet: boolean }) {
+function Barrier({
+  entry,
+  children,
+  sheet,
+}: {
+  entry: Entry;
+  children: ReactNode;
+  sheet: boolean;
+}) {
   const dismissible = entry.options?.barrierDismissible ?? false;
   return (
     <div
@@ -214,7 +237,11 @@ function Barrier({ entry, children, sheet }: { entry: Entry; children: ReactNode
 export const DialogHost = observer(function DialogHost() {
   return (
     <>
-      <style>{'@keyframes app-sheet-in { from { transform: translateY(100%); } to { transform: none; } }'}</style>
+      <style>
+        {
+          '@keyframes app-sheet-in { from { transform: translateY(100%); } to { transform: none; } }'
+        }
+      </style>
       {stack.map((entry) =>
         entry.kind === 'alert' ? null : (
           <Barrier key={entry.id} entry={entry} sheet={entry.kind === 'sheet'}>

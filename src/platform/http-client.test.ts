@@ -32,16 +32,18 @@ const get = (status: number, type: string, body: string) =>
   });
 
 describe('createHttpClient', () => {
-  it.each(['application/json', 'application/json; charset=utf-8', 'text/json', 'application/problem+json'])(
-    'decodes a body declared as %s',
-    async (type) => {
-      const reply = await get(200, type, '{"a":0,"b":0.0}');
-      const data = reply.data as JsonObject;
-      expect(isLosslessNumber(data.a)).toBe(true);
-      expect(isJsonInteger(data.a)).toBe(true);
-      expect(isJsonAmount(data.b)).toBe(true);
-    },
-  );
+  it.each([
+    'application/json',
+    'application/json; charset=utf-8',
+    'text/json',
+    'application/problem+json',
+  ])('decodes a body declared as %s', async (type) => {
+    const reply = await get(200, type, '{"a":0,"b":0.0}');
+    const data = reply.data as JsonObject;
+    expect(isLosslessNumber(data.a)).toBe(true);
+    expect(isJsonInteger(data.a)).toBe(true);
+    expect(isJsonAmount(data.b)).toBe(true);
+  });
 
   it.each(['text/plain', 'text/html', ''])('leaves a %s body as text', async (type) => {
     const reply = await get(200, type, '{"a":1}\n');
@@ -56,12 +58,18 @@ describe('createHttpClient', () => {
     await expect(get(204, '', '')).resolves.toMatchObject({ status: 204 });
     await expect(get(299, 'text/plain', 'x')).resolves.toMatchObject({ status: 299 });
     await expect(get(302, '', '')).rejects.toMatchObject({ response: { status: 302 } });
-    await expect(get(401, 'application/json', '{}')).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(get(401, 'application/json', '{}')).rejects.toMatchObject({
+      response: { status: 401 },
+    });
   });
 
   it('sends the query in the given order, form-encoded', async () => {
     await createHttpClient({ baseURL }).get('/reply/200/text%2Fplain', {
-      params: [['z', 'a b'], ['a', undefined], ['m', 'ไ&']],
+      params: [
+        ['z', 'a b'],
+        ['a', undefined],
+        ['m', 'ไ&'],
+      ],
     });
     expect(lastUrl).toBe('/reply/200/text%2Fplain?z=a+b&a&m=%E0%B9%84%26');
   });

@@ -20,7 +20,10 @@ export interface Screen<P extends object = object> {
 }
 
 /** A screen whose code is part of the first bundle. */
-export function eagerScreen<P extends object>(name: string, component: ComponentType<P>): Screen<P> {
+export function eagerScreen<P extends object>(
+  name: string,
+  component: ComponentType<P>,
+): Screen<P> {
   return { name, component, preload: () => Promise.resolve() };
 }
 

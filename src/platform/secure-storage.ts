@@ -108,8 +108,7 @@ export class BrowserSecureStorage implements SecureStorage {
   private async readStored(key: string): Promise<string | null> {
     const { db, key: cryptoKey } = await this.open();
     const sealed = (await request(db.transaction(valueStore).objectStore(valueStore).get(key))) as
-      | Sealed
-      | undefined;
+      Sealed | undefined;
     if (!sealed) return null;
     try {
       const plain = await crypto.subtle.decrypt(
@@ -162,6 +161,6 @@ export function secureStorage(): SecureStorage {
 }
 
 /** Tests choose the storage every handle uses from now on. */
-export function useSecureStorage(storage: SecureStorage): void {
+export function installSecureStorage(storage: SecureStorage): void {
   shared = storage;
 }

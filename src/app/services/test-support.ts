@@ -7,7 +7,7 @@ import { navigation } from '../../platform/navigator';
 // Renamed: it is a plain setter, not a React hook.
 import {
   MemorySecureStorage,
-  useSecureStorage as chooseSecureStorage,
+  installSecureStorage as chooseSecureStorage,
 } from '../../platform/secure-storage';
 import { HomeRoute } from '../routes';
 

@@ -1,8 +1,21 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { measureWindow, scaledFontSize, scaledHeight, scaledWidth } from '../../platform/screen-metrics';
+import {
+  measureWindow,
+  scaledFontSize,
+  scaledHeight,
+  scaledWidth,
+} from '../../platform/screen-metrics';
 import { AppStyle, styleNames } from './app-style';
 
-const designSizes = { txtHeader1: 32, txtHeader2: 24, txtHeader3: 20, txtBody: 16, txtBody2: 14, txtCaption: 12, txtError: 12 };
+const designSizes = {
+  txtHeader1: 32,
+  txtHeader2: 24,
+  txtHeader3: 20,
+  txtBody: 16,
+  txtBody2: 14,
+  txtCaption: 12,
+  txtError: 12,
+};
 
 afterEach(() => {
   measureWindow(375, 812);
@@ -38,9 +51,21 @@ describe('AppStyle', () => {
   });
 
   it('keeps weight, line height and colour of each style', () => {
-    expect(AppStyle.txtHeader1).toMatchObject({ fontWeight: 700, lineHeight: 1.4, color: '#FFFFFF' });
+    expect(AppStyle.txtHeader1).toMatchObject({
+      fontWeight: 700,
+      lineHeight: 1.4,
+      color: '#FFFFFF',
+    });
     expect(AppStyle.txtBody).toMatchObject({ fontWeight: 600, lineHeight: 1.5, color: '#054d9d' });
-    expect(AppStyle.txtCaption).toMatchObject({ fontWeight: 600, lineHeight: 1.33, color: '#054d9d' });
-    expect(AppStyle.txtError).toMatchObject({ fontWeight: 600, lineHeight: 1.33, color: '#FFFFFF' });
+    expect(AppStyle.txtCaption).toMatchObject({
+      fontWeight: 600,
+      lineHeight: 1.33,
+      color: '#054d9d',
+    });
+    expect(AppStyle.txtError).toMatchObject({
+      fontWeight: 600,
+      lineHeight: 1.33,
+      color: '#FFFFFF',
+    });
   });
 });

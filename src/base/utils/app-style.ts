@@ -4,17 +4,14 @@ import type { TextStyle } from '../../platform/text-style';
 import { blueColor } from './color-data';
 
 export type StyleName =
-  | 'txtHeader1'
-  | 'txtHeader2'
-  | 'txtHeader3'
-  | 'txtBody'
-  | 'txtBody2'
-  | 'txtCaption'
-  | 'txtError';
+  'txtHeader1' | 'txtHeader2' | 'txtHeader3' | 'txtBody' | 'txtBody2' | 'txtCaption' | 'txtError';
 
 const white = '#FFFFFF';
 
-const designStyles: Record<StyleName, { size: number; weight: number; height: number; color: () => string }> = {
+const designStyles: Record<
+  StyleName,
+  { size: number; weight: number; height: number; color: () => string }
+> = {
   txtHeader1: { size: 32, weight: 700, height: 1.4, color: () => white },
   txtHeader2: { size: 24, weight: 600, height: 1.4, color: () => white },
   txtHeader3: { size: 20, weight: 600, height: 1.4, color: () => white },
@@ -28,11 +25,20 @@ export const styleNames = Object.keys(designStyles) as StyleName[];
 
 function build(name: StyleName, fontSize: number): TextStyle {
   const d = designStyles[name];
-  return { fontFamily: 'Prompt', fontSize, fontWeight: d.weight, lineHeight: d.height, color: d.color() };
+  return {
+    fontFamily: 'Prompt',
+    fontSize,
+    fontWeight: d.weight,
+    lineHeight: d.height,
+    color: d.color(),
+  };
 }
 
 const styles = observable(
-  Object.fromEntries(styleNames.map((n) => [n, build(n, designStyles[n].size)])) as Record<StyleName, TextStyle>,
+  Object.fromEntries(styleNames.map((n) => [n, build(n, designStyles[n].size)])) as Record<
+    StyleName,
+    TextStyle
+  >,
   {},
   { deep: false },
 );

@@ -3,11 +3,14 @@ import { FormatException } from '../../platform/errors';
 import { blueColor, toColor, yellowColor } from './color-data';
 
 describe('toColor', () => {
-  it.each(['#054d9d', '054d9d', '##054d9d', 'FF054d9d', 'ff054D9D'])('reads %s as the brand blue', (text) => {
-    const color = toColor(text);
-    expect([color.alpha, color.red, color.green, color.blue]).toEqual([255, 5, 77, 157]);
-    expect(color.value).toBe(blueColor().value);
-  });
+  it.each(['#054d9d', '054d9d', '##054d9d', 'FF054d9d', 'ff054D9D'])(
+    'reads %s as the brand blue',
+    (text) => {
+      const color = toColor(text);
+      expect([color.alpha, color.red, color.green, color.blue]).toEqual([255, 5, 77, 157]);
+      expect(color.value).toBe(blueColor().value);
+    },
+  );
 
   it('takes the first two of eight digits as alpha', () => {
     const half = toColor('80054d9d');

@@ -24,7 +24,9 @@ export class Color {
   }
 
   get hex(): string {
-    return '#' + [this.red, this.green, this.blue].map((c) => c.toString(16).padStart(2, '0')).join('');
+    return (
+      '#' + [this.red, this.green, this.blue].map((c) => c.toString(16).padStart(2, '0')).join('')
+    );
   }
 }
 

@@ -7,7 +7,7 @@ import { captureDebugLog } from '../../../../platform/debug-log';
 import { loadingOverlay } from '../../../../platform/loading-overlay';
 import {
   MemorySecureStorage,
-  useSecureStorage as installSecureStorage,
+  installSecureStorage as installSecureStorage,
 } from '../../../../platform/secure-storage';
 import { ApiService, servicePath } from '../../../services/api-service';
 import { BenefitResponse } from '../models/benefit-response';

@@ -6,7 +6,7 @@ import { MainController } from '../../../../base/controllers/main-controller';
 import { gatewayBaseUrl } from '../../../../config';
 import { registry } from '../../../../platform/controller';
 import { captureDebugLog } from '../../../../platform/debug-log';
-import { MemorySecureStorage, useSecureStorage } from '../../../../platform/secure-storage';
+import { MemorySecureStorage, installSecureStorage } from '../../../../platform/secure-storage';
 import { ApiService } from '../../../services/api-service';
 import { HomeController } from './home-controller';
 
@@ -20,7 +20,7 @@ let log: ReturnType<typeof captureDebugLog>;
 beforeEach(async () => {
   await scenario.reset();
   registry.reset();
-  useSecureStorage(new MemorySecureStorage());
+  installSecureStorage(new MemorySecureStorage());
   await new ApiService().login(member.citizenId, member.password);
   registry.put(MainController, () => new MainController(), { permanent: true });
   registry.put(EdentController, () => new EdentController(), { permanent: true });

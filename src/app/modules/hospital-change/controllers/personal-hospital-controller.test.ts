@@ -10,7 +10,7 @@ import { loadingOverlay } from '../../../../platform/loading-overlay';
 import { eagerScreen, navigation } from '../../../../platform/navigator';
 import {
   MemorySecureStorage,
-  useSecureStorage as chooseSecureStorage,
+  installSecureStorage as chooseSecureStorage,
 } from '../../../../platform/secure-storage';
 import { ApiService, servicePath } from '../../../services/api-service';
 import { Hospital } from '../models/hospital-list-response';

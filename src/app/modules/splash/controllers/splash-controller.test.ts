@@ -9,7 +9,7 @@ import { dialogs } from '../../../../platform/dialogs';
 import { errorText } from '../../../../platform/errors';
 import { loadingOverlay } from '../../../../platform/loading-overlay';
 import { navigation } from '../../../../platform/navigator';
-import { MemorySecureStorage, useSecureStorage } from '../../../../platform/secure-storage';
+import { MemorySecureStorage, installSecureStorage } from '../../../../platform/secure-storage';
 import { SplashRoute } from '../../../routes';
 import { SplashController, startDelayMs } from './splash-controller';
 
@@ -33,7 +33,7 @@ function newController() {
 beforeEach(async () => {
   await scenario.reset();
   registry.reset();
-  useSecureStorage(new MemorySecureStorage());
+  installSecureStorage(new MemorySecureStorage());
   await navigation.clearAll(SplashRoute);
   log = captureDebugLog();
 });
