@@ -10,6 +10,7 @@ import { RouteContext } from '../../platform/use-controller';
 import { MainController } from '../controllers/main-controller';
 import { AppStyle } from '../utils/app-style';
 import { blueColor } from '../utils/color-data';
+import { PageBackground } from './page-background';
 
 export interface BaseScaffoldProps {
   /** Address of the background picture (an imported asset). */
@@ -38,20 +39,7 @@ export const BaseScaffold = observer(function BaseScaffold({
   const _buildUserInfo = () => <BaseScaffoldUserInfo />;
   return (
     <div className="ion-page base-scaffold" data-testid="base-scaffold">
-      <img
-        src={backgroundImage}
-        alt=""
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          // Cropped from the bottom: the title bar stays on the picture's top band on any height.
-          objectPosition: 'center top',
-        }}
-      />
+      <PageBackground src={backgroundImage} />
       <div
         style={{
           position: 'absolute',

@@ -28,6 +28,7 @@ import { OptionItem } from '../components/option-item';
 import { UserInfo } from '../components/user-info';
 import { HomeController } from '../controllers/home-controller';
 import { dentalBalanceValue } from '../models/dental-balance';
+import { PageBackground } from '../../../../base/components/page-background';
 
 const feedbackCss = `
 .option-item:not(:disabled):active { background: rgba(5, 77, 157, 0.08); }
@@ -140,21 +141,7 @@ export const HomeScreen = observer(function HomeScreen(): ReactElement {
       style={{ background: '#EEEEEE' }}
     >
       <style>{feedbackCss}</style>
-      <img
-        src={homepageBg}
-        alt=""
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          // Cropped from the bottom, so that on a lower screen the name line still sits on the
-          // picture's top band (a centred crop would cut the band away).
-          objectPosition: 'center top',
-        }}
-      />
+      <PageBackground src={homepageBg} />
       <div
         style={{
           position: 'absolute',

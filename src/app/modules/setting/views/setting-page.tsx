@@ -16,6 +16,7 @@ import {
 import { copyWith, textCss } from '../../../../platform/text-style';
 import { RouteContext } from '../../../../platform/use-controller';
 import { ApiService } from '../../../services/api-service';
+import { PageBackground } from '../../../../base/components/page-background';
 
 /** One information row: a blue icon, then the label above the value. */
 export function buildInfoRow(icon: string, label: string, value: string) {
@@ -97,20 +98,7 @@ export const SettingPage = observer(function SettingPage({
 
   return (
     <div className="ion-page setting-page" data-testid="setting-page">
-      <img
-        src={infoBg}
-        alt=""
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          // Cropped from the bottom: the title bar stays on the picture's top band on any height.
-          objectPosition: 'center top',
-        }}
-      />
+      <PageBackground src={infoBg} />
       <div
         style={{
           position: 'absolute',
