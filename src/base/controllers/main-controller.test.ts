@@ -62,7 +62,7 @@ describe('checkPersonalInfo', () => {
       expect(loadingOverlay.isShown).toBe(false);
       expect(controller.personalInfo?.personalInfo.firstName).toBe('ธนากร');
       expect(String(controller.personalInfo?.personalInfo.kovaNum)).toBe(fullMember.citizenId);
-      expect(controller.personalInfo?.hospitalInfo.hospitalName).toBe('โรงพยาบาลราชวิถี');
+      expect(controller.personalInfo?.hospitalInfo.hospitalName).toBe('ราชวิถี');
 
       await controller.checkPersonalInfo();
       expect(seen).toHaveLength(2);

@@ -15,7 +15,6 @@ import { SplashController, startDelayMs } from './splash-controller';
 
 const scenario = scenarioClient(partnerApiBaseUrl);
 const announcement = '/kova-connect/api/announcement';
-const service = '/rest/wsfm/v1.0.0/service';
 
 let log: ReturnType<typeof captureDebugLog>;
 
@@ -93,12 +92,14 @@ describe('the status decides what follows', () => {
   ] as const)('%s: logged, then the end-of-service dialog only', async (_name, failure) => {
     await scenario.failNext(announcement, failure as never);
     const spies = newController();
+    const memberData = vi.spyOn(spies.controller.mainController, 'checkPersonalInfo');
     await spies.controller.checkMaintenanceStatus();
     expect(spies.expired).toHaveBeenCalledTimes(1);
     expect(spies.maintenance).not.toHaveBeenCalled();
     expect(spies.loading).not.toHaveBeenCalled();
     expect(log.lines.some((l) => l.startsWith('Error checking maintenance status: '))).toBe(true);
-    expect(await scenario.requests({ path: service })).toHaveLength(0);
+    // Nothing of the member's is asked for (the shared stand-in's log may hold other files' requests).
+    expect(memberData).not.toHaveBeenCalled();
   });
 });
 
