@@ -60,3 +60,12 @@ test('tokens are stored only as ciphertext under a key that cannot be read out',
   await page.reload();
   await expect(page.getByTestId('home-screen').getByTestId('member-block')).toBeVisible();
 });
+
+test('signing out deletes both stored values, not just their contents', async ({ page }) => {
+  await signIn(page, demoSignIns[0]!);
+  expect((await storedRecords(page)).keys).toHaveLength(2);
+  await page.getByTestId('member-block').getByRole('button', { name: 'ตั้งค่า' }).click();
+  await page.getByTestId('setting-page').getByRole('button', { name: 'ออกจากระบบ' }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect.poll(async () => (await storedRecords(page)).keys).toEqual([]);
+});
