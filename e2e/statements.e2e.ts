@@ -109,7 +109,7 @@ async function openWheel(page: Page): Promise<void> {
 async function turnWheel(page: Page, rows: number): Promise<void> {
   const box = (await page.locator('ion-picker-column').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 34 * rows);
+  await page.mouse.wheel(0, 32 * rows);
 }
 
 /** A rate as the statement writes it: 5 → "5.0% ", 2.75 → "2.75% ". */
@@ -332,6 +332,10 @@ test.describe('with the full demo member', () => {
     expect(years[0]).toBe(String(year));
     expect(years[39]).toBe(String(year - 39));
     await expect(activeOption(page)).toHaveText(String(year));
+    // The panel is 300 high, its wheel 200, each row 32 (unscaled).
+    expect((await page.locator('.year-wheel-panel').boundingBox())!.height).toBe(300);
+    expect((await page.locator('ion-picker').boundingBox())!.height).toBe(200);
+    expect((await activeOption(page).boundingBox())!.height).toBe(32);
     await page.screenshot({ path: screenshotPath('statements-wheel.png') });
 
     await wheelOption(page, 2563).click();

@@ -19,6 +19,7 @@ const buddhistEraOffset = 543;
 // Sizes of the panel in logical pixels; they do not scale with the window.
 const panelHeight = 300;
 const wheelHeight = 200;
+const rowHeight = 32;
 
 const grey = '#9E9E9E';
 const lightGrey = '#EEEEEE';
@@ -209,6 +210,9 @@ function YearWheelPanel({ years, onRowChanged, onDone }: YearWheelPanelProps) {
         boxSizing: 'content-box',
       }}
     >
+      <style>
+        {`.year-wheel-option { height: ${rowHeight}px; display: flex; align-items: center; justify-content: center; }`}
+      </style>
       <IonPicker mode="ios" style={{ height: wheelHeight, flexShrink: 0 }}>
         <IonPickerColumn
           ref={column}
@@ -225,7 +229,7 @@ function YearWheelPanel({ years, onRowChanged, onDone }: YearWheelPanelProps) {
               key={year}
               value={year}
               data-row={row}
-              className="ion-text-center"
+              className="year-wheel-option ion-text-center"
             >
               {String(year)}
             </IonPickerColumnOption>
