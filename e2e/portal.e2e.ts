@@ -28,6 +28,19 @@ async function openPortal(page: Page, label: 'ลงทะเบียน' | '�
   // The portal accepted the web token: its form, not its refusal, is shown.
   await expect(portal.locator('#form')).toBeVisible();
   await expect(page.getByTestId('webview-loading')).toHaveCount(0);
+  // Taps reach the page once the viewer has finished sliding in.
+  await expect
+    .poll(() =>
+      page.evaluate((title) => {
+        const frame = document.querySelector(`iframe[title="${title}"]`)!.getBoundingClientRect();
+        const top = document.elementFromPoint(
+          frame.x + frame.width / 2,
+          frame.y + frame.height / 2,
+        );
+        return top?.tagName;
+      }, label),
+    )
+    .toBe('IFRAME');
   return { form, viewer, portal };
 }
 
