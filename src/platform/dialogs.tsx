@@ -1,4 +1,4 @@
-import { action, observable } from 'mobx';
+import { action, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { textCssText, type TextStyle } from './text-style';
@@ -38,17 +38,16 @@ interface Entry {
   element?: HTMLIonAlertElement;
   render?: (close: Close) => ReactNode;
   options?: ContentOptions;
-  closing: boolean;
   settle: (result: unknown) => void;
 }
 
 const stack = observable.array<Entry>([], { deep: false });
 let nextId = 1;
 
-function open(entry: Omit<Entry, 'id' | 'settle' | 'closing'>): Promise<unknown> {
+function open(entry: Omit<Entry, 'id' | 'settle'>): Promise<unknown> {
   return new Promise((resolve) => {
-    const opened: Entry = { ...entry, id: nextId++, closing: false, settle: resolve };
-    stack.push(opened);
+    const opened: Entry = { ...entry, id: nextId++, settle: resolve };
+    runInAction(() => stack.push(opened));
     if (opened.kind === 'alert') presentAlert(opened);
   });
 }
