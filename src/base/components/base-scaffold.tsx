@@ -1,16 +1,15 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { arrowBack, personOutline } from 'ionicons/icons';
+import { personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { registry } from '../../platform/controller';
-import { navigation } from '../../platform/navigator';
 import { scaledHeight, scaledWidth } from '../../platform/screen-metrics';
 import { copyWith, textCss } from '../../platform/text-style';
-import { RouteContext } from '../../platform/use-controller';
 import { MainController } from '../controllers/main-controller';
 import { AppStyle } from '../utils/app-style';
 import { blueColor } from '../utils/color-data';
 import { PageBackground } from './page-background';
+import { BackButton } from './back-button';
 
 export interface BaseScaffoldProps {
   /** Address of the background picture (an imported asset). */
@@ -64,7 +63,6 @@ export const BaseScaffold = observer(function BaseScaffold({
 
 /** The title bar (`_buildAppBar`): transparent, white back arrow, centred title. */
 export function BaseScaffoldAppBar({ title }: { title: string }) {
-  const routeId = useContext(RouteContext);
   return (
     <header
       style={{
@@ -77,30 +75,7 @@ export function BaseScaffoldAppBar({ title }: { title: string }) {
         padding: '0 56px',
       }}
     >
-      <button
-        type="button"
-        aria-label="ย้อนกลับ"
-        onClick={() => void (routeId ? navigation.remove(routeId) : navigation.back())}
-        className="app-icon-button"
-        style={{
-          position: 'absolute',
-          left: 4,
-          top: 4,
-          width: 48,
-          height: 48,
-          border: 'none',
-          borderRadius: 24,
-          background: 'transparent',
-          color: '#ffffff',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: 0,
-          cursor: 'pointer',
-        }}
-      >
-        <IonIcon icon={arrowBack} aria-hidden="true" style={{ fontSize: 24 }} />
-      </button>
+      <BackButton style={{ position: 'absolute', left: 4, top: 4 }} />
       <h1
         style={{
           ...textCss(AppStyle.txtHeader3),

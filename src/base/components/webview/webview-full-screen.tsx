@@ -1,5 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonSpinner } from '@ionic/react';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useState, type ReactElement } from 'react';
@@ -15,6 +14,7 @@ import { RouteContext } from '../../../platform/use-controller';
 import { AppStyle } from '../../utils/app-style';
 import { blueColor, yellowColor } from '../../utils/color-data';
 import { loggableAddress, portalLoginPage } from './portal-pages';
+import { BackButton } from '../back-button';
 
 /** How long the viewer stays after the page called `window.close`. */
 export const closeDelayMs = 1000;
@@ -140,28 +140,7 @@ export const WebviewFullScreen = observer(function WebviewFullScreen({
         }}
       >
         <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 4px' }}>
-          <button
-            type="button"
-            aria-label="ย้อนกลับ"
-            onClick={() => void (routeId ? navigation.remove(routeId) : navigation.back())}
-            className="app-icon-button"
-            style={{
-              width: 48,
-              height: 48,
-              flex: 'none',
-              border: 'none',
-              borderRadius: 24,
-              background: 'transparent',
-              color: '#ffffff',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              padding: 0,
-              cursor: 'pointer',
-            }}
-          >
-            <IonIcon icon={arrowBack} aria-hidden="true" style={{ fontSize: 24 }} />
-          </button>
+          <BackButton />
           <h1
             style={{
               ...textCss(AppStyle.txtHeader3),

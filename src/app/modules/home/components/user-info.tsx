@@ -7,6 +7,7 @@ import { navigation } from '../../../../platform/navigator';
 import { scaledWidth } from '../../../../platform/screen-metrics';
 import { textCss } from '../../../../platform/text-style';
 import { SettingRoute } from '../../../routes';
+import { iconButtonStyle } from '../../../../base/components/back-button';
 
 /** The member block: full name with the settings button, registered hospital, card validity. */
 export const UserInfo = observer(function UserInfo({ controller }: { controller: MainController }) {
@@ -36,20 +37,7 @@ export const UserInfo = observer(function UserInfo({ controller }: { controller:
             const current = controller.personalInfo;
             if (current) void navigation.push(SettingRoute, { personalInfo: current });
           }}
-          style={{
-            width: 48,
-            height: 48,
-            flex: 'none',
-            border: 'none',
-            borderRadius: 24,
-            background: 'transparent',
-            color: '#FFFFFF',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: 0,
-            cursor: 'pointer',
-          }}
+          style={iconButtonStyle}
         >
           <IonIcon icon={settings} aria-hidden="true" style={{ fontSize: 24 }} />
         </button>

@@ -33,7 +33,6 @@ import { PageBackground } from '../../../../base/components/page-background';
 const feedbackCss = `
 .option-item:not(:disabled):active { background: rgba(5, 77, 157, 0.08); }
 .option-item:focus-visible { outline: 2px solid #054d9d; outline-offset: -2px; }
-.app-icon-button:active { background: rgba(255, 255, 255, 0.2) !important; }
 `;
 
 /** The two balances, rebuilt whenever the old-age record or the dental entitlement is replaced. */

@@ -1,12 +1,11 @@
 import { IonIcon } from '@ionic/react';
-import { arrowBack, calendar, idCard, informationCircle, medkit, person } from 'ionicons/icons';
+import { calendar, idCard, informationCircle, medkit, person } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useContext, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import infoBg from '../../../../assets/images/infoBg.png';
 import type { PersonalInfo } from '../../../../base/models/personal-info-model';
 import { AppStyle } from '../../../../base/utils/app-style';
 import { blueColor } from '../../../../base/utils/color-data';
-import { navigation } from '../../../../platform/navigator';
 import {
   scaledFontSize,
   scaledHeight,
@@ -14,9 +13,9 @@ import {
   screenSize,
 } from '../../../../platform/screen-metrics';
 import { copyWith, textCss } from '../../../../platform/text-style';
-import { RouteContext } from '../../../../platform/use-controller';
 import { ApiService } from '../../../services/api-service';
 import { PageBackground } from '../../../../base/components/page-background';
+import { BackButton } from '../../../../base/components/back-button';
 
 /** One information row: a blue icon, then the label above the value. */
 export function buildInfoRow(icon: string, label: string, value: string) {
@@ -47,33 +46,11 @@ export function buildInfoRow(icon: string, label: string, value: string) {
 }
 
 function SettingAppBar() {
-  const routeId = useContext(RouteContext);
   return (
     <header
       style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 4px', flex: 'none' }}
     >
-      <button
-        type="button"
-        aria-label="ย้อนกลับ"
-        className="app-icon-button"
-        onClick={() => void (routeId ? navigation.remove(routeId) : navigation.back())}
-        style={{
-          width: 48,
-          height: 48,
-          flex: 'none',
-          border: 'none',
-          borderRadius: 24,
-          background: 'transparent',
-          color: '#FFFFFF',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: 0,
-          cursor: 'pointer',
-        }}
-      >
-        <IonIcon icon={arrowBack} aria-hidden="true" style={{ fontSize: 24 }} />
-      </button>
+      <BackButton />
       <h1
         style={{
           ...textCss(copyWith(AppStyle.txtHeader3, { color: '#FFFFFF' })),
