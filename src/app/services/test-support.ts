@@ -4,11 +4,7 @@ import { scenarioClient, type LoggedRequest } from '../../../stand-in/scenario-c
 import { demoSignIns } from '../../../stand-in/demo-data';
 import { gatewayBaseUrl } from '../../config';
 import { navigation } from '../../platform/navigator';
-// Renamed: it is a plain setter, not a React hook.
-import {
-  MemorySecureStorage,
-  installSecureStorage as chooseSecureStorage,
-} from '../../platform/secure-storage';
+import { MemorySecureStorage, installSecureStorage } from '../../platform/secure-storage';
 import { HomeRoute } from '../routes';
 
 export const scenario = scenarioClient(gatewayBaseUrl);
@@ -21,7 +17,7 @@ export const edgeMember = demoSignIns.find((m) => m.password.includes('&'))!;
 export async function freshStart(): Promise<MemorySecureStorage> {
   await scenario.reset();
   const storage = new MemorySecureStorage();
-  chooseSecureStorage(storage);
+  installSecureStorage(storage);
   await navigation.clearAll(HomeRoute);
   return storage;
 }

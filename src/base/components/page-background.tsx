@@ -1,9 +1,15 @@
 /**
- * A screen's background picture, covering the screen. It is cropped from the
- * bottom only, so the picture's top band (where the white title or name sits)
- * stays in place on any screen height.
+ * A screen's background picture, covering the screen. By default it is cropped
+ * from the bottom only, so the picture's top band (where the white title or name
+ * sits) stays in place on any screen height.
  */
-export function PageBackground({ src }: { src: string }) {
+export function PageBackground({
+  src,
+  position = 'center top',
+}: {
+  src: string;
+  position?: string;
+}) {
   return (
     <img
       src={src}
@@ -15,7 +21,7 @@ export function PageBackground({ src }: { src: string }) {
         width: '100%',
         height: '100%',
         objectFit: 'cover',
-        objectPosition: 'center top',
+        objectPosition: position,
       }}
     />
   );

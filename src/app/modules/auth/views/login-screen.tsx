@@ -17,6 +17,7 @@ import { scaledHeight, scaledWidth, screenSize } from '../../../../platform/scre
 import { copyWith, textCss } from '../../../../platform/text-style';
 import { HomeRoute, WebviewRoute } from '../../../routes';
 import { ApiService } from '../../../services/api-service';
+import { PageBackground } from '../../../../base/components/page-background';
 
 /** The sign-in error dialog; the same whatever made the sign-in fail. */
 export function showLoginErrorDialog(): Promise<number | undefined> {
@@ -79,18 +80,7 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
 
   return (
     <div className="ion-page login-screen" data-testid="login-screen">
-      <img
-        src={logInBg}
-        alt=""
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-        }}
-      />
+      <PageBackground src={logInBg} position="center" />
       <div
         style={{
           position: 'absolute',

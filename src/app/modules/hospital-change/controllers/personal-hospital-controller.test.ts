@@ -8,10 +8,7 @@ import { captureDebugLog } from '../../../../platform/debug-log';
 import { dialogs, type AlertOptions } from '../../../../platform/dialogs';
 import { loadingOverlay } from '../../../../platform/loading-overlay';
 import { eagerScreen, navigation } from '../../../../platform/navigator';
-import {
-  MemorySecureStorage,
-  installSecureStorage as chooseSecureStorage,
-} from '../../../../platform/secure-storage';
+import { MemorySecureStorage, installSecureStorage } from '../../../../platform/secure-storage';
 import { ApiService, servicePath } from '../../../services/api-service';
 import { Hospital } from '../models/hospital-list-response';
 import { PersonalHospitalController } from './personal-hospital-controller';
@@ -28,7 +25,7 @@ let alerts: AlertOptions[];
 let log: ReturnType<typeof captureDebugLog>;
 
 async function signIn(member: { citizenId: string; password: string }): Promise<void> {
-  chooseSecureStorage(new MemorySecureStorage());
+  installSecureStorage(new MemorySecureStorage());
   await new ApiService().login(member.citizenId, member.password);
 }
 

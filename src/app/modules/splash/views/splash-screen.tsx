@@ -6,6 +6,7 @@ import { RouteContext } from '../../../../platform/use-controller';
 import kovaBg from '../../../../assets/images/kova_bg.jpg';
 import logoKova from '../../../../assets/images/LogoKOVA.png';
 import kovaConnectLogo from '../../../../assets/images/kova_connect_logo.png';
+import { PageBackground } from '../../../../base/components/page-background';
 
 // The sequence's code (gateway client, records, state holders) is fetched while the
 // pictures paint, so the first paint carries only the shell and this screen.
@@ -28,17 +29,7 @@ export const SplashScreen = observer(function SplashScreen(): ReactElement {
   return (
     <div className="ion-page" data-testid="splash-screen">
       <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-        <img
-          src={kovaBg}
-          alt=""
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-          }}
-        />
+        <PageBackground src={kovaBg} position="center" />
         <img
           src={logoKova}
           alt="KOVA"
