@@ -1,12 +1,24 @@
-// Build-time settings. Every value comes from Vite's build-time variables; the
-// defaults point at the local stand-in services (see stand-in/demo-settings.ts).
+// Build-time settings. Every value comes from Vite's build-time variables. Unset,
+// the service addresses are the origin that served the app (the stand-in serves the
+// app and all three services on one origin, on whatever port it was given); the
+// credential and web-token defaults are the stand-in's demo values
+// (see stand-in/demo-settings.ts).
 const env = import.meta.env;
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-const standIn = 'http://127.0.0.1:8787';
+/** The origin that served the app when it was served over HTTP(S), else the stand-in's default address. */
+function servingOrigin(): string {
+  const location = (globalThis as { location?: Location }).location;
+  if (location && /^https?:$/.test(location.protocol) && location.host !== '') {
+    return location.origin;
+  }
+  return 'http://127.0.0.1:8787';
+}
+
+const standIn = servingOrigin();
 
 export const gatewayBaseUrl = setting(env.VITE_GATEWAY_BASE_URL, standIn);
 export const portalBaseUrl = setting(env.VITE_PORTAL_BASE_URL, standIn);
