@@ -30,7 +30,10 @@ export interface ScenarioState {
 export interface ScenarioClient {
   state(): Promise<ScenarioState>;
   set(patch: ScenarioPatch): Promise<ScenarioState>;
-  /** The next request(s) to `path` (no query) fail as given; `query` narrows by parameters, e.g. { cmd: 'getOldage' }. */
+  /**
+   * The next request(s) to `path` (no query) fail as given; `query` narrows by parameters, e.g. { cmd: 'getOldage' }.
+   * `{ delayMs }` alone answers them normally but late; beside an outcome it delays that outcome.
+   */
   failNext(path: string, outcome: FailureOutcome & FailureTarget): Promise<ScenarioState>;
   /** Every access token issued so far counts as expired; refresh tokens stay usable. */
   expireAccessTokens(): Promise<void>;

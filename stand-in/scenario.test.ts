@@ -110,8 +110,46 @@ describe('the next request fails', () => {
     expect((await tokenRequest(base, refresh)).status).toBe(200);
   });
 
+  it('with a delay alone: the normal answer, after the requests sent later', async () => {
+    await sc.failNext(servicePath, { delayMs: 400, query: { cmd: 'getOldage' } });
+    await sc.failNext('/token', { delayMs: 400, query: { grant_type: 'password' } });
+    const finished: string[] = [];
+    const slow = service(base, accessToken, 'cmd=getOldage').then((r) => {
+      finished.push('getOldage');
+      return r;
+    });
+    const slowSignIn = signIn(base).then((tokens) => {
+      finished.push('token');
+      return tokens;
+    });
+    await service(base, accessToken, 'cmd=getPersonalInfo');
+    finished.push('getPersonalInfo');
+    const response = await slow;
+    expect(response.status).toBe(200);
+    expect((await response.json()).code).toBe('WS000');
+    expect((await slowSignIn).access_token).toEqual(expect.any(String));
+    expect(finished[0]).toBe('getPersonalInfo');
+    const [delayed] = await sc
+      .requests({ path: servicePath })
+      .then((rs) => rs.filter((r) => r.query?.includes('getOldage')));
+    expect(delayed).toMatchObject({ status: 200, failure: 'delay' });
+  });
+
+  it('with a delay before a failure', async () => {
+    await sc.failNext(servicePath, { status: 503, delayMs: 300, query: { cmd: 'getOldage' } });
+    expect((await sc.state()).pendingFailures).toEqual([
+      { path: servicePath, query: { cmd: 'getOldage' }, status: 503, delayMs: 300, times: 1 },
+    ]);
+    const slow = service(base, accessToken, 'cmd=getOldage');
+    const fast = await service(base, accessToken, 'cmd=getPersonalInfo');
+    expect(fast.status).toBe(200);
+    expect((await slow).status).toBe(503);
+  });
+
   it.each<[string, unknown]>([
     ['no outcome', { path: servicePath }],
+    ['a negative delay', { path: servicePath, delayMs: -1 }],
+    ['a delay that is not a number', { path: servicePath, status: 500, delayMs: '100' }],
     ['two outcomes', { path: servicePath, status: 500, drop: true }],
     ['a path with a query', { path: `${servicePath}?cmd=getOldage`, status: 500 }],
     ['a status out of range', { path: servicePath, status: 99 }],

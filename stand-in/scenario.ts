@@ -29,11 +29,17 @@ export interface ScenarioPatch {
   latencyMs?: number;
 }
 
-/** What the next matching request gets instead of its normal answer. */
+/** How long the stand-in waits before the outcome (or, alone, before the normal answer). */
+export interface FailureDelay {
+  delayMs?: number;
+}
+
+/** What the next matching request gets instead of its normal answer; `delayMs` alone answers normally, late. */
 export type FailureOutcome =
-  | { status: number; body?: string | object; contentType?: string }
-  | { drop: true }
-  | { malformed: true };
+  | ({ status: number; body?: string | object; contentType?: string } & FailureDelay)
+  | ({ drop: true } & FailureDelay)
+  | ({ malformed: true } & FailureDelay)
+  | { delayMs: number };
 
 /** Which requests a failure applies to, besides their path. */
 export interface FailureTarget {
@@ -68,7 +74,7 @@ export interface LoggedRequest {
   /** The answer's status; null while unanswered or when the connection was dropped. */
   status: number | null;
   /** Set when a scenario failure answered this request. */
-  failure: 'status' | 'drop' | 'malformed' | null;
+  failure: 'status' | 'drop' | 'malformed' | 'delay' | null;
 }
 
 export const standInPicturePath = '/kova-connect/images/maintenance.svg';
@@ -193,9 +199,12 @@ export class Scenario {
     const rule = this.rules[index];
     rule.remaining -= 1;
     if (rule.remaining <= 0) this.rules.splice(index, 1);
-    if ('drop' in rule) return { drop: true };
-    if ('malformed' in rule) return { malformed: true };
-    return { status: rule.status, body: rule.body, contentType: rule.contentType };
+    const delay = rule.delayMs !== undefined ? { delayMs: rule.delayMs } : {};
+    if ('drop' in rule) return { drop: true, ...delay };
+    if ('malformed' in rule) return { malformed: true, ...delay };
+    if ('status' in rule)
+      return { status: rule.status, body: rule.body, contentType: rule.contentType, ...delay };
+    return { delayMs: rule.delayMs ?? 0 };
   }
 
   record(entry: Omit<LoggedRequest, 'id' | 'time' | 'status' | 'failure'>): LoggedRequest {
@@ -245,7 +254,16 @@ function checkRule(rule: FailureRule): FailureRule {
     }
   }
   const kinds = ['status', 'drop', 'malformed'].filter((k) => k in rule);
-  if (kinds.length !== 1) throw new ScenarioError('give exactly one of status, drop or malformed');
+  const delayMs = 'delayMs' in rule ? rule.delayMs : undefined;
+  if (
+    delayMs !== undefined &&
+    (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0 || delayMs > 120_000)
+  ) {
+    throw new ScenarioError('delayMs must be a number of milliseconds from 0 to 120000');
+  }
+  if (kinds.length > 1 || (kinds.length === 0 && delayMs === undefined)) {
+    throw new ScenarioError('give exactly one of status, drop or malformed, or delayMs alone');
+  }
   if ('drop' in rule && rule.drop !== true) throw new ScenarioError('drop must be true');
   if ('malformed' in rule && rule.malformed !== true)
     throw new ScenarioError('malformed must be true');
@@ -270,9 +288,11 @@ function checkRule(rule: FailureRule): FailureRule {
     ...(query ? { query } : {}),
     ...(method ? { method: method.toUpperCase() } : {}),
     ...(times ? { times } : {}),
+    ...(delayMs !== undefined ? { delayMs } : {}),
   };
   if ('drop' in rule) return { ...base, drop: true };
   if ('malformed' in rule) return { ...base, malformed: true };
+  if (!('status' in rule)) return { ...base, delayMs: delayMs ?? 0 };
   return {
     ...base,
     status: rule.status,

@@ -244,9 +244,19 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     );
     if (outcome === undefined) return;
     if (state !== undefined) {
-      state.failure = 'drop' in outcome ? 'drop' : 'malformed' in outcome ? 'malformed' : 'status';
+      state.failure =
+        'drop' in outcome
+          ? 'drop'
+          : 'malformed' in outcome
+            ? 'malformed'
+            : 'status' in outcome
+              ? 'status'
+              : 'delay';
       if (state.entry) state.entry.failure = state.failure;
     }
+    if (outcome.delayMs !== undefined && outcome.delayMs > 0) await sleep(outcome.delayMs);
+    // A delay alone: the request goes on to its service.
+    if (!('drop' in outcome || 'malformed' in outcome || 'status' in outcome)) return;
     if ('drop' in outcome) {
       reply.hijack();
       request.raw.socket.destroy();
