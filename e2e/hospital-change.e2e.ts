@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/journey';
 import { demoSignIns, type DemoSignIn } from '../stand-in/demo-data';
 import { signIn } from './support/sign-in';
 import { standIn } from './support/stand-in';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/journey';
 import { demoSignIns } from '../stand-in/demo-data';
 import { signIn } from './support/sign-in';
 import { standIn } from './support/stand-in';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/journey';
 
 // Holding the status request keeps the start-up screen up for as long as a test needs it.
 async function holdOnStartUp(page: Page) {

@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { createDemoMembers } from '../stand-in/demo-data';
-import { screenshotPath } from './support/journey';
+import { expect, screenshotPath, test } from './support/journey';
 import { signIn } from './support/sign-in';
 import { standIn as scenario } from './support/stand-in';
 import {

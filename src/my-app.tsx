@@ -6,9 +6,13 @@ import { AppStyle } from './base/utils/app-style';
 import { blueColor } from './base/utils/color-data';
 import { DialogHost } from './platform/dialogs';
 import { LoadingOverlayHost } from './platform/loading-overlay';
-import { NavHost } from './platform/navigator';
+import { navigation, NavHost } from './platform/navigator';
 import { measureWindow, screenSize } from './platform/screen-metrics';
-import { SplashRoute } from './app/routes';
+import { onSignedOut } from './platform/session';
+import { LoginRoute, SplashRoute } from './app/routes';
+
+// The gateway client reports a sign-out; the shell, which owns the routes, answers it.
+onSignedOut(() => navigation.clearAll(LoginRoute));
 
 function measure(): void {
   measureWindow(window.innerWidth, window.innerHeight);

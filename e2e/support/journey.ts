@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createDemoMembers, type DemoMember } from '../../stand-in/demo-data';
@@ -74,17 +74,39 @@ function secretsIn(requests: LoggedRequest[], passwords: string[]): string[] {
   return [...secrets].filter((s) => s.length >= 6);
 }
 
+/**
+ * The browser's own report of a reply outside 200–299. Flows that make a
+ * service fail on purpose cause it; it is not something the app wrote.
+ */
+const failedResourceLine = /^Failed to load resource: /;
+
+/** React's development warnings, which it writes with console.error or console.warn. */
+const reactWarning =
+  /^Warning: |Cannot update a component|React does not recognize|Each child in a list/;
+
+/** A console message that fails the test: any error the app wrote, and React's warnings. */
+function consoleProblem(message: ConsoleMessage): string | undefined {
+  const text = message.text();
+  const type = message.type();
+  if (type === 'error' && !failedResourceLine.test(text)) return `console.error: ${text}`;
+  if (type === 'warning' && reactWarning.test(text)) return `React warning: ${text}`;
+  return undefined;
+}
+
 interface JourneyFixtures {
   /** The stand-in's scenario controls, reset before the test. */
   scenario: ScenarioClient;
   /** Every console line the app (and pages it shows) wrote during the test. */
   consoleLines: string[];
+  /** Console errors, React warnings and uncaught page errors of every page of the test. */
+  pageProblems: string[];
 }
 
 /**
  * The journey's test: a fresh scenario for every test, and at its end a check
  * that no secret that went over the wire (tokens, passwords, the client
- * credential, the web token and API key) was written to the console.
+ * credential, the web token and API key) was written to the console, and that
+ * no page logged a console error or a React warning or threw an uncaught error.
  */
 export const test = base.extend<JourneyFixtures>({
   scenario: async ({ baseURL }, provide) => {
@@ -103,6 +125,23 @@ export const test = base.extend<JourneyFixtures>({
       );
       const leaks = secrets.filter((secret) => lines.some((line) => line.includes(secret)));
       expect(leaks, 'secrets written to the console').toEqual([]);
+    },
+    { auto: true },
+  ],
+  pageProblems: [
+    async ({ context }, provide) => {
+      const problems: string[] = [];
+      const watch = (page: Page) => {
+        page.on('console', (message) => {
+          const problem = consoleProblem(message);
+          if (problem) problems.push(problem);
+        });
+        page.on('pageerror', (error) => problems.push(`uncaught: ${error.stack ?? error.message}`));
+      };
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await provide(problems);
+      expect(problems, 'console errors, React warnings and uncaught errors').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect } from './journey';
 
 /** Who signs in: a demo member's citizen ID and password (see stand-in/demo-data.ts). */
 export interface MemberSignIn {

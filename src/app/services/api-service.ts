@@ -9,10 +9,9 @@ import {
   readOptionalText,
   type JsonObject,
 } from '../../platform/json-readers';
-import { navigation } from '../../platform/navigator';
 import type { QueryParameters } from '../../platform/query-encoding';
 import { secureStorage, type SecureStorage } from '../../platform/secure-storage';
-import { LoginRoute } from '../routes';
+import { reportSignedOut } from '../../platform/session';
 import { accessTokenKey, AuthInterceptor, refreshTokenKey } from './auth-interceptor';
 
 export const servicePath = '/rest/wsfm/v1.0.0/service';
@@ -147,7 +146,7 @@ export class ApiService {
     await this.storeTokens(response);
   }
 
-  /** Revokes the refresh token, deletes both tokens and opens a new login screen. */
+  /** Revokes the refresh token, deletes both tokens and reports the sign-out (the shell opens a new login screen). */
   async logout(): Promise<void> {
     const refreshToken = await this.secureStorage.read(refreshTokenKey);
     await this.gatewayClient.post<unknown>(revokePath, undefined, {
@@ -156,7 +155,7 @@ export class ApiService {
     });
     await this.secureStorage.delete(accessTokenKey);
     await this.secureStorage.delete(refreshTokenKey);
-    await navigation.clearAll(LoginRoute);
+    await reportSignedOut();
   }
 
   /** Stores `access_token`, then `refresh_token`; an absent or null member deletes its key. */

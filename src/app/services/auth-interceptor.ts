@@ -6,8 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import type { SecureStorage } from '../../platform/secure-storage';
-import { navigation } from '../../platform/navigator';
-import { LoginRoute } from '../routes';
+import { reportSignedOut } from '../../platform/session';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -148,13 +147,13 @@ export class AuthInterceptor {
     return run;
   }
 
-  /** Deletes both tokens and clears the navigation stack to a new login screen. */
+  /** Deletes both tokens and reports the sign-out (the shell clears the stack to a new login screen). */
   private signOut(): Promise<void> {
     signOutInFlight ??= (async () => {
       try {
         await this.secureStorage.delete(accessTokenKey);
         await this.secureStorage.delete(refreshTokenKey);
-        await navigation.clearAll(LoginRoute);
+        await reportSignedOut();
       } finally {
         signOutInFlight = undefined;
       }

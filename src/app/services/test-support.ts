@@ -1,13 +1,19 @@
 // Shared set-up of the gateway tests: the stand-in's scenario controls, a clean
-// token store and a navigation stack that is not the login screen.
+// token store and a navigation stack that is not the login screen. The stack
+// holds stand-in screens and answers a sign-out the way the shell does, so the
+// tests never load the route table.
 import { scenarioClient, type LoggedRequest } from '../../../stand-in/scenario-client';
 import { demoSignIns } from '../../../stand-in/demo-data';
 import { gatewayBaseUrl } from '../../config';
-import { navigation } from '../../platform/navigator';
+import { eagerScreen, navigation } from '../../platform/navigator';
 import { MemorySecureStorage, installSecureStorage } from '../../platform/secure-storage';
-import { HomeRoute } from '../routes';
+import { onSignedOut } from '../../platform/session';
 
 export const scenario = scenarioClient(gatewayBaseUrl);
+
+const HomeStandIn = eagerScreen('HomeScreen', () => null);
+const LoginStandIn = eagerScreen('LoginScreen', () => null);
+onSignedOut(() => navigation.clearAll(LoginStandIn));
 
 /** The demo members by what they are for. */
 export const fullMember = demoSignIns.find((m) => m.citizenId === '3100501234563')!;
@@ -18,7 +24,7 @@ export async function freshStart(): Promise<MemorySecureStorage> {
   await scenario.reset();
   const storage = new MemorySecureStorage();
   installSecureStorage(storage);
-  await navigation.clearAll(HomeRoute);
+  await navigation.clearAll(HomeStandIn);
   return storage;
 }
 
