@@ -17,7 +17,20 @@ interface Entry {
   instance: Controller;
   permanent: boolean;
   route: string | undefined;
+  started: boolean;
   closed: boolean;
+}
+
+export interface PutOptions {
+  permanent?: boolean;
+  route?: string;
+  /**
+   * Registers now but leaves `onInit` (and `onReady` after it) to a later
+   * `start`: a screen registers its controller while it is being drawn, and
+   * `onInit` writes observables that other components show, which must not
+   * happen in the middle of a render.
+   */
+  deferStart?: boolean;
 }
 
 export class ControllerNotFound extends Error {
@@ -35,26 +48,42 @@ export class ControllerRegistry {
    * registered already: then that one is returned and nothing new is made.
    * A controller put for a route is deleted when the route is removed, unless permanent.
    */
-  put<T extends Controller>(
-    type: ControllerType<T>,
-    create: () => T,
-    options: { permanent?: boolean; route?: string } = {},
-  ): T {
+  put<T extends Controller>(type: ControllerType<T>, create: () => T, options: PutOptions = {}): T {
     const existing = this.entries.get(type);
-    if (existing) return existing.instance as T;
+    if (existing) {
+      if (!options.deferStart) this.run(existing);
+      return existing.instance as T;
+    }
     const instance = create();
     const entry: Entry = {
       instance,
       permanent: options.permanent ?? false,
       route: options.permanent ? undefined : options.route,
+      started: false,
       closed: false,
     };
     this.entries.set(type, entry);
-    instance.onInit();
-    afterFrame(() => {
-      if (!entry.closed) instance.onReady();
-    });
+    if (!options.deferStart) this.run(entry);
     return instance;
+  }
+
+  /**
+   * Runs the `onInit` that a `put` with `deferStart` left waiting (then
+   * `onReady` one frame later); nothing when it has run already or when this
+   * instance is no longer the registered one.
+   */
+  start(type: ControllerType<Controller>, instance: Controller): void {
+    const entry = this.entries.get(type);
+    if (entry && entry.instance === instance) this.run(entry);
+  }
+
+  private run(entry: Entry): void {
+    if (entry.started) return;
+    entry.started = true;
+    entry.instance.onInit();
+    afterFrame(() => {
+      if (!entry.closed) entry.instance.onReady();
+    });
   }
 
   find<T extends Controller>(type: ControllerType<T>): T {
