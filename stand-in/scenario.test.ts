@@ -1,10 +1,11 @@
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoClientAuthorization, demoWebApiKey } from './demo-settings';
 import { scenarioClient, type ScenarioClient } from './scenario-client';
-import { isLoopback, maskUrl, type StandIn } from './server';
+import { isLoopback, isLoopbackHost, maskUrl, type StandIn } from './server';
 import {
   edgeMember,
   formQuery,
@@ -146,11 +147,29 @@ describe('the next request fails', () => {
     expect((await slow).status).toBe(503);
   });
 
+  it('with every top-level member written twice, first as null: the last one is the answer', async () => {
+    await sc.failNext(servicePath, { repeatedKey: true, query: { cmd: 'getOldage' } });
+    const response = await service(base, accessToken, 'cmd=getOldage');
+    expect(response.status).toBe(200);
+    const text = await response.text();
+    expect(text).toMatch(/^\{"code":null,"code":"WS000","status":null,"status":true,/);
+    // Amounts keep their fraction in the repeated copy.
+    expect(text).toMatch(/"totalPaid":\d+\.\d+/);
+    expect(JSON.parse(text)).toEqual(
+      JSON.parse(await (await service(base, accessToken, 'cmd=getOldage')).text()),
+    );
+    expect((await sc.requests({ path: servicePath })).map((r) => r.failure)).toEqual([
+      'repeatedKey',
+      null,
+    ]);
+  });
+
   it.each<[string, unknown]>([
     ['no outcome', { path: servicePath }],
     ['a negative delay', { path: servicePath, delayMs: -1 }],
     ['a delay that is not a number', { path: servicePath, status: 500, delayMs: '100' }],
     ['two outcomes', { path: servicePath, status: 500, drop: true }],
+    ['repeatedKey not true', { path: servicePath, repeatedKey: 1 }],
     ['a path with a query', { path: `${servicePath}?cmd=getOldage`, status: 500 }],
     ['a status out of range', { path: servicePath, status: 99 }],
     ['zero times', { path: servicePath, status: 500, times: 0 }],
@@ -344,6 +363,85 @@ describe('who may use the controls', () => {
     [undefined, false],
   ])('a caller at %s is loopback: %s', (address, expected) => {
     expect(isLoopback(address)).toBe(expected);
+  });
+
+  it.each([
+    ['127.0.0.1:8787', true],
+    ['127.0.0.1', true],
+    ['localhost:8787', true],
+    ['LOCALHOST', true],
+    ['[::1]:8787', true],
+    ['127.255.0.1:1', true],
+    ['rebound.example:8787', false],
+    ['127.0.0.1.example', false],
+    ['localhost.example.com', false],
+    ['127.0.0.256', false],
+    ['0.0.0.0:8787', false],
+    ['[::ffff:7f00:1]', false],
+    [undefined, false],
+  ])('a Host header of %s names the loopback: %s', (host, expected) => {
+    expect(isLoopbackHost(host)).toBe(expected);
+  });
+
+  /** A request with headers that fetch() would not let a caller choose (Host). */
+  function rawRequest(
+    method: string,
+    path: string,
+    headers: Record<string, string>,
+  ): Promise<{ status: number; body: string }> {
+    return new Promise((resolve, reject) => {
+      const request = httpRequest(`${base}${path}`, { method, headers }, (response) => {
+        let body = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (body += chunk));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+      });
+      request.on('error', reject);
+      request.end();
+    });
+  }
+
+  it('refuses a request addressed to another name, as a rebound DNS name sends it', async () => {
+    const port = new URL(base).port;
+    for (const path of ['/__scenario', '/__scenario/requests']) {
+      const refused = await rawRequest('GET', path, { Host: `rebound.example:${port}` });
+      expect(refused.status).toBe(403);
+      expect(refused.body).not.toContain('authorization');
+    }
+    const reset = await rawRequest('POST', '/__scenario/reset', {
+      Host: `attacker.example:${port}`,
+    });
+    expect(reset.status).toBe(403);
+    expect((await rawRequest('GET', '/__scenario', { Host: `localhost:${port}` })).status).toBe(
+      200,
+    );
+    // The services themselves answer any name.
+    const status = await rawRequest('GET', '/kova-connect/api/announcement', {
+      Host: `rebound.example:${port}`,
+    });
+    expect(status.status).toBe(200);
+  });
+
+  it('refuses writes sent from another origin and takes those from its own or from tools', async () => {
+    await sc.set({ latencyMs: 5 });
+    const { host } = new URL(base);
+    for (const origin of [
+      'http://attacker.example',
+      'null',
+      `http://localhost:${new URL(base).port}`,
+    ]) {
+      const refused = await rawRequest('POST', '/__scenario/reset', { Host: host, Origin: origin });
+      expect(refused.status).toBe(403);
+      expect(JSON.parse(refused.body)).toMatchObject({ error: 'forbidden' });
+    }
+    expect((await sc.state()).settings.latencyMs).toBe(5);
+    const own = await rawRequest('POST', '/__scenario/reset', { Host: host, Origin: base });
+    expect(own.status).toBe(200);
+    expect((await sc.state()).settings.latencyMs).toBe(0);
+    // Reading needs no origin check: another origin cannot read the answer.
+    expect(
+      (await rawRequest('GET', '/__scenario', { Host: host, Origin: 'http://x.example' })).status,
+    ).toBe(200);
   });
 
   it('without scenario control there is nothing under /__scenario', async () => {

@@ -39,6 +39,8 @@ export type FailureOutcome =
   | ({ status: number; body?: string | object; contentType?: string } & FailureDelay)
   | ({ drop: true } & FailureDelay)
   | ({ malformed: true } & FailureDelay)
+  /** The service's own answer, each top-level member written twice: first as null, then as served. */
+  | ({ repeatedKey: true } & FailureDelay)
   | { delayMs: number };
 
 /** Which requests a failure applies to, besides their path. */
@@ -74,7 +76,7 @@ export interface LoggedRequest {
   /** The answer's status; null while unanswered or when the connection was dropped. */
   status: number | null;
   /** Set when a scenario failure answered this request. */
-  failure: 'status' | 'drop' | 'malformed' | 'delay' | null;
+  failure: 'status' | 'drop' | 'malformed' | 'delay' | 'repeatedKey' | null;
 }
 
 export const standInPicturePath = '/kova-connect/images/maintenance.svg';
@@ -202,6 +204,7 @@ export class Scenario {
     const delay = rule.delayMs !== undefined ? { delayMs: rule.delayMs } : {};
     if ('drop' in rule) return { drop: true, ...delay };
     if ('malformed' in rule) return { malformed: true, ...delay };
+    if ('repeatedKey' in rule) return { repeatedKey: true, ...delay };
     if ('status' in rule)
       return { status: rule.status, body: rule.body, contentType: rule.contentType, ...delay };
     return { delayMs: rule.delayMs ?? 0 };
@@ -253,7 +256,7 @@ function checkRule(rule: FailureRule): FailureRule {
       if (typeof v !== 'string') throw new ScenarioError('query values must be text');
     }
   }
-  const kinds = ['status', 'drop', 'malformed'].filter((k) => k in rule);
+  const kinds = ['status', 'drop', 'malformed', 'repeatedKey'].filter((k) => k in rule);
   const delayMs = 'delayMs' in rule ? rule.delayMs : undefined;
   if (
     delayMs !== undefined &&
@@ -262,11 +265,15 @@ function checkRule(rule: FailureRule): FailureRule {
     throw new ScenarioError('delayMs must be a number of milliseconds from 0 to 120000');
   }
   if (kinds.length > 1 || (kinds.length === 0 && delayMs === undefined)) {
-    throw new ScenarioError('give exactly one of status, drop or malformed, or delayMs alone');
+    throw new ScenarioError(
+      'give exactly one of status, drop, malformed or repeatedKey, or delayMs alone',
+    );
   }
   if ('drop' in rule && rule.drop !== true) throw new ScenarioError('drop must be true');
   if ('malformed' in rule && rule.malformed !== true)
     throw new ScenarioError('malformed must be true');
+  if ('repeatedKey' in rule && rule.repeatedKey !== true)
+    throw new ScenarioError('repeatedKey must be true');
   if ('status' in rule) {
     if (!Number.isInteger(rule.status) || rule.status < 200 || rule.status > 599) {
       throw new ScenarioError('status must be an HTTP status from 200 to 599');
@@ -292,6 +299,7 @@ function checkRule(rule: FailureRule): FailureRule {
   };
   if ('drop' in rule) return { ...base, drop: true };
   if ('malformed' in rule) return { ...base, malformed: true };
+  if ('repeatedKey' in rule) return { ...base, repeatedKey: true };
   if (!('status' in rule)) return { ...base, delayMs: delayMs ?? 0 };
   return {
     ...base,

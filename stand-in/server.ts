@@ -2,6 +2,7 @@
 // built app, all on one loopback origin.
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import { parse as parseLossless } from 'lossless-json';
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,7 +13,8 @@ import {
   standInPort,
 } from './demo-settings';
 import { registerGateway, revokePath, tokenPath } from './gateway';
-import { bodyText, pathOf, rawQueryOf, sendHtml, sendJson } from './http';
+import { bodyText, originOf, pathOf, rawQueryOf, sendHtml, sendJson } from './http';
+import { writeJson, type JsonValue } from './json-writer';
 import { registerPartnerApi } from './partner';
 import { registerPortal } from './portal';
 import { appMissingPage, notFoundPage } from './portal-pages';
@@ -142,6 +144,23 @@ export function isLoopback(address: string | undefined): boolean {
   );
 }
 
+/**
+ * Whether a Host header names this machine's loopback: "localhost", an address
+ * in 127.0.0.0/8 or [::1], with or without a port. A page that rebinds its own
+ * name to 127.0.0.1 still sends its own name, so it is refused.
+ */
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (host === undefined) return false;
+  const match = /^(\[[^\]]*\]|[^:]*)(?::\d{1,5})?$/.exec(host.trim().toLowerCase());
+  if (match === null) return false;
+  const name = match[1].replace(/\.$/, '');
+  return (
+    name === 'localhost' ||
+    name === '[::1]' ||
+    /^127\.(?:(?:25[0-5]|2[0-4]\d|1?\d?\d)\.){2}(?:25[0-5]|2[0-4]\d|1?\d?\d)$/.test(name)
+  );
+}
+
 function sleep(ms: number): Promise<void> {
   return new Promise((done) => setTimeout(done, ms));
 }
@@ -251,11 +270,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
             ? 'malformed'
             : 'status' in outcome
               ? 'status'
-              : 'delay';
+              : 'repeatedKey' in outcome
+                ? 'repeatedKey'
+                : 'delay';
       if (state.entry) state.entry.failure = state.failure;
     }
     if (outcome.delayMs !== undefined && outcome.delayMs > 0) await sleep(outcome.delayMs);
-    // A delay alone: the request goes on to its service.
+    // A delay alone, or repeated keys (onSend writes them): the request goes on to its service.
     if (!('drop' in outcome || 'malformed' in outcome || 'status' in outcome)) return;
     if ('drop' in outcome) {
       reply.hijack();
@@ -293,6 +314,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       `${request.method} ${maskUrl(request.url)} ${status ?? 'dropped'} ${ms.toFixed(0)}ms${note}`,
     );
   }
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (states.get(request)?.failure !== 'repeatedKey' || typeof payload !== 'string') {
+      return payload;
+    }
+    return withRepeatedKeys(payload);
+  });
 
   app.addHook('onResponse', async (request, reply) => {
     writeLogLine(request, reply.statusCode);
@@ -379,6 +407,22 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   };
 }
 
+/** A JSON object's text with each top-level member written first as null, then as it was. */
+export function withRepeatedKeys(text: string): string {
+  let value: unknown;
+  try {
+    value = parseLossless(text);
+  } catch {
+    return text;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return text;
+  const members = Object.entries(value as Record<string, JsonValue>).map(([key, member]) => {
+    const name = JSON.stringify(key);
+    return `${name}:null,${name}:${writeJson(member)}`;
+  });
+  return `{${members.join(',')}}`;
+}
+
 function readJsonBody(request: FastifyRequest): unknown {
   const text = bodyText(request).trim();
   if (text === '') return {};
@@ -387,12 +431,20 @@ function readJsonBody(request: FastifyRequest): unknown {
 
 function registerScenarioRoutes(app: ReturnType<typeof Fastify>, control: ScenarioControl): void {
   const guard = (request: FastifyRequest, reply: FastifyReply): boolean => {
-    if (isLoopback(request.socket.remoteAddress)) return true;
-    sendJson(reply, 403, {
-      error: 'forbidden',
-      error_description: 'scenario control answers loopback callers only',
-    });
-    return false;
+    const refuse = (description: string) => {
+      sendJson(reply, 403, { error: 'forbidden', error_description: description });
+      return false;
+    };
+    if (!isLoopback(request.socket.remoteAddress) || !isLoopbackHost(request.headers.host)) {
+      return refuse('scenario control answers loopback callers only');
+    }
+    // A web page elsewhere may send a write here (a form post needs no permission): refused.
+    // Tools send no Origin; the stand-in's own pages send their own.
+    const origin = request.headers.origin;
+    if (request.method !== 'GET' && origin !== undefined && origin !== originOf(request)) {
+      return refuse('scenario control refuses writes from other origins');
+    }
+    return true;
   };
   const handle =
     (work: (request: FastifyRequest) => unknown) =>

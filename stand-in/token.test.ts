@@ -165,11 +165,29 @@ describe('refresh grant', () => {
     expect(second.access_token).not.toBe(first.access_token);
     expect((await service(base, second.access_token, 'cmd=getPersonalInfo')).status).toBe(200);
 
+    // The rotated one works once.
+    const third = await tokenRequest(base, refreshGrant(second.refresh_token));
+    expect(third.status).toBe(200);
+    expect((await tokenRequest(base, refreshGrant(second.refresh_token))).status).toBe(400);
+  });
+
+  it('a refresh token used twice ends its whole sign-in; other sign-ins go on', async () => {
+    const first = await signIn(base);
+    const other = await signIn(base);
+    const second = (await (
+      await tokenRequest(base, refreshGrant(first.refresh_token))
+    ).json()) as Tokens;
+
     const reused = await tokenRequest(base, refreshGrant(first.refresh_token));
     expect(reused.status).toBe(400);
     expect(await reused.json()).toMatchObject({ error: 'invalid_grant' });
-    // The rotated one still works once.
-    expect((await tokenRequest(base, refreshGrant(second.refresh_token))).status).toBe(200);
+    // Every token issued under that sign-in is refused from now on, the newest included.
+    for (const token of [first.access_token, second.access_token]) {
+      expect((await service(base, token, 'cmd=getPersonalInfo')).status).toBe(401);
+    }
+    expect((await tokenRequest(base, refreshGrant(second.refresh_token))).status).toBe(400);
+    expect((await service(base, other.access_token, 'cmd=getPersonalInfo')).status).toBe(200);
+    expect((await tokenRequest(base, refreshGrant(other.refresh_token))).status).toBe(200);
   });
 
   it.each([

@@ -1,6 +1,8 @@
 // Opaque bearer tokens kept only in memory. Each sign-in opens a grant; its
 // refresh tokens are single-use and rotate, and revoking one ends the grant
-// with every access token issued under it.
+// with every access token issued under it. A refresh token presented a second
+// time was copied from somewhere: that ends its grant too, so whoever holds
+// the newer tokens (the member or the thief) has to sign in again.
 import { randomBytes } from 'node:crypto';
 
 interface Grant {
@@ -47,9 +49,13 @@ export class TokenStore {
     return this.issue({ citizenId, ended: false });
   }
 
-  /** Trades a refresh token for new tokens; the one traded in can never be used again. */
+  /**
+   * Trades a refresh token for new tokens; the one traded in can never be used
+   * again, and trying to ends its whole grant.
+   */
   rotate(refreshToken: string): IssuedTokens | undefined {
     const entry = this.refresh.get(refreshToken);
+    if (entry?.used === true) entry.grant.ended = true;
     if (entry === undefined || entry.used || entry.grant.ended || entry.expiresAt <= this.now()) {
       return undefined;
     }

@@ -1,5 +1,5 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { parse as parseLossless } from 'lossless-json';
+import { decodeJsonLossless } from './json-decoder';
 import { encodeQuery, type QueryParameters } from './query-encoding';
 
 /** True for application/json, text/json and any type/subtype ending in +json. */
@@ -9,9 +9,13 @@ export function declaresJson(contentType: string | undefined | null): boolean {
   return mime === 'application/json' || mime === 'text/json' || /^[^/]+\/[^/]*\+json$/.test(mime);
 }
 
-/** Decodes JSON text keeping every number's written form (see json-readers). */
+/**
+ * Decodes JSON text keeping every number's written form (see json-readers); a
+ * repeated key counts with its last value, as `JSON.parse` reads it, and nesting
+ * deeper than the decoder's limit fails like any text that is not JSON.
+ */
 export function decodeJson(text: string): unknown {
-  return parseLossless(text);
+  return decodeJsonLossless(text);
 }
 
 function decodeBody(response: AxiosResponse): AxiosResponse {

@@ -1,5 +1,6 @@
 import { parse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
+import { FormatException } from './errors';
 import {
   isJsonAmount,
   isJsonInteger,
@@ -61,6 +62,19 @@ describe('strict readers', () => {
     ['list entry that is not an object', () => readObjectList(json('{"l":[1]}'), 'l', (e) => e)],
   ])('fail for %s', (_label, read) => {
     expect(read).toThrow(TypeError);
+  });
+
+  it.each(['9007199254740992', '9007199254740993', '-9007199254740993', '12345678901234567890'])(
+    'fail for the integer %s, which no number can hold exactly, with a format error',
+    (text) => {
+      expect(() => readInteger(json(`{"v":${text}}`), 'v')).toThrow(FormatException);
+      expect(() => readInteger(json(`{"v":${text}}`), 'v')).toThrow(`"v" holds ${text}`);
+    },
+  );
+
+  it('read the largest integers a number holds exactly', () => {
+    expect(readInteger(json('{"v":9007199254740991}'), 'v')).toBe(Number.MAX_SAFE_INTEGER);
+    expect(readInteger(json('{"v":-9007199254740991}'), 'v')).toBe(-Number.MAX_SAFE_INTEGER);
   });
 
   it('name the key and kinds in the failure', () => {

@@ -56,11 +56,15 @@ export function readText(json: JsonObject, key: string): string {
   return value;
 }
 
-/** A whole number written without fraction; exact up to 2^53. */
+/** A whole number written without fraction; one beyond 2^53, which no number here can hold exactly, fails. */
 export function readInteger(json: JsonObject, key: string): number {
   const value = json[key];
   if (!isJsonInteger(value)) fail(key, 'int', value);
-  return Number(written(value));
+  const number = Number(written(value));
+  if (!Number.isSafeInteger(number)) {
+    throw new FormatException(`"${key}" holds ${written(value)}, too large to hold exactly`);
+  }
+  return number;
 }
 
 /** A number written with its fraction ("750.0"). */

@@ -11,9 +11,16 @@ export async function openAddress(address: string): Promise<boolean> {
       return false;
     }
   }
-  const opened = window.open(address, '_blank', 'noopener');
-  // With "noopener" some browsers return null even on success; a thrown error is the failure.
-  return opened !== undefined;
+  // Opened without "noopener", which makes window.open return null even on success, so a
+  // blocked pop-up (null) can be told apart; the new page's link back to this one is cut at once.
+  const opened = window.open(address, '_blank');
+  if (opened === null || opened === undefined) return false;
+  try {
+    opened.opener = null;
+  } catch {
+    // A window that refuses the change is still open.
+  }
+  return true;
 }
 
 /** Whether a file address points at an existing file; the browser can see no files. */

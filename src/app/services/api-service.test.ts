@@ -5,6 +5,7 @@ import { captureDebugLog } from '../../platform/debug-log';
 import { errorText } from '../../platform/errors';
 import { navigation } from '../../platform/navigator';
 import type { MemorySecureStorage } from '../../platform/secure-storage';
+import { OldAgeModel } from '../../base/models/oldage-model';
 import { ApiService, servicePath } from './api-service';
 import {
   edgeMember,
@@ -231,6 +232,25 @@ describe('service reply handling', () => {
       { malformed: true as const },
       { error: /^AxiosError: FormatException: / },
     ],
+    [
+      '200 declared JSON nested thousands of levels deep',
+      { status: 200, body: `{"code":"WS000","v":${'['.repeat(5000)}${']'.repeat(5000)}}` },
+      { error: /^AxiosError: FormatException: .*Nesting deeper than 64 levels/ },
+    ],
+    [
+      '200 text nested thousands of levels deep',
+      {
+        status: 200,
+        body: `{"code":"WS000","v":${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}}`,
+        contentType: 'text/plain',
+      },
+      { error: /^FormatException: Nesting deeper than 64 levels/ },
+    ],
+    [
+      '200 with every member given twice, first as null: the last counts',
+      { repeatedKey: true as const },
+      { code: 'WS000' },
+    ],
     ['500', { status: 500 }, { error: 'AxiosError: Request failed with status code 500' }],
     ['a dropped connection', { drop: true as const }, { error: /socket hang up|ECONNRESET/ }],
   ])('%s', async (_case, outcome, expected: { code?: string; error?: string | RegExp }) => {
@@ -247,6 +267,22 @@ describe('service reply handling', () => {
     // None of these is a 401: no refresh, no repeat.
     expect(await requestsTo('/token')).toEqual([]);
     expect(await requestsTo(servicePath)).toHaveLength(1);
+  });
+});
+
+describe('records read from a reply', () => {
+  test('an integer beyond what a number holds exactly fails its reader with a format error', async () => {
+    await signIn();
+    const reply = (year: string) =>
+      `{"code":"WS000","status":true,"lastIncremental":"20/12/2569","detail":[{"year":${year},"employeePaid":1.0,"employerPaid":1.0,"govermentPaid":1.0,"totalPaid":3.0}],"sum":{"totalEmployeePaid":1.0,"totalEmployerPaid":1.0,"totalGovermentPaid":1.0,"totalPaid":3.0}}`;
+    await scenario.failNext(servicePath, { status: 200, body: reply('9007199254740993') });
+    const failure = await failureOf(new ApiService().getOldAge().then(OldAgeModel.fromJson));
+    expect(errorText(failure)).toBe(
+      'FormatException: "year" holds 9007199254740993, too large to hold exactly',
+    );
+    await scenario.failNext(servicePath, { status: 200, body: reply('2569') });
+    const record = OldAgeModel.fromJson(await new ApiService().getOldAge());
+    expect(record.detail[0]!.year).toBe(2569);
   });
 });
 

@@ -25,6 +25,13 @@ describe('the maintenance message is cleaned before it is shown', () => {
       'a[href]',
     ],
     ['a data address', '<a href="data:text/html,<script>x</script>">tap</a>', 'a[href]'],
+    ['a VBScript address', '<a href="vbscript:msgbox(1)">tap</a>', 'a[href]'],
+    [
+      'a script address hidden by entities and control characters',
+      '<a href="java&#x09;script&colon;window.x=1">tap</a><a href="&#x01;javascript:x">tap</a>',
+      'a[href]',
+    ],
+    ['a data address in mixed case', '<a href=" DaTa:text/html,x">tap</a>', 'a[href]'],
     ['a frame', '<iframe src="https://example.com"></iframe>', 'iframe'],
     [
       'a form that would navigate the app',
@@ -52,6 +59,20 @@ describe('the maintenance message is cleaned before it is shown', () => {
       'https://example.com/news?id=1',
       'mailto:help@example.com',
     ]);
+  });
+
+  test('app-store and app links keep their addresses, as written', () => {
+    const hrefs = [
+      'market://details?id=th.kova.plus',
+      'itms-apps://apps.apple.com/th/app/kova-plus/id1234567890',
+      'intent://open#Intent;scheme=kovaplus;package=th.kova.plus;end',
+      'line://ti/p/@kovaconnect',
+      'tel:1506',
+      'sms:1506?body=%E0%B8%81',
+      'https://example.com/a b',
+    ];
+    const host = parse(hrefs.map((href, i) => `<a href="${href}">ลิงก์ ${i}</a>`).join(' '));
+    expect([...host.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual(hrefs);
   });
 
   test('the store-page placeholder survives as the link address, written exactly', () => {

@@ -118,11 +118,21 @@ describe('the end of service', () => {
 });
 
 describe('opening an address', () => {
-  // Node has no browser window: this one reports that nothing could be opened.
-  const open = vi.fn((): Window | undefined => undefined);
+  // Node has no browser window: this one answers as a browser whose pop-up blocker stopped it.
+  const open = vi.fn((..._args: unknown[]): { opener: unknown } | null => null);
   beforeEach(() => {
-    open.mockClear();
+    open.mockReset();
+    open.mockImplementation(() => null);
     vi.stubGlobal('window', { open });
+  });
+
+  test('a page the browser opened counts as opened, without a way back to the app', async () => {
+    const page = { opener: 'the app' as unknown };
+    open.mockImplementation(() => page);
+    const { controller } = newController();
+    await controller._launchUrl('market://details?id=th.kova.plus');
+    expect(open).toHaveBeenCalledWith('market://details?id=th.kova.plus', '_blank');
+    expect(page.opener).toBeNull();
   });
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -136,7 +146,7 @@ describe('opening an address', () => {
       0,
     ],
     [
-      'an address the platform cannot open',
+      'an address whose pop-up was blocked (window.open gave null)',
       'https://example.com/store',
       'Exception: Could not launch https://example.com/store',
       1,
