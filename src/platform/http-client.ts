@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, { AxiosError, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { decodeJsonLossless } from './json-decoder';
 import { encodeQuery, type QueryParameters } from './query-encoding';
 
@@ -50,11 +50,38 @@ function serializeParams(params: unknown): string {
 }
 
 /**
+ * Empties the browser's resource-timing buffer, where every request's full
+ * address (its query included) stays readable by any script of the page.
+ * An entry can land just after its request settles, so this runs again on the next task.
+ */
+export function forgetResourceTimings(): void {
+  if (typeof performance === 'undefined' || typeof performance.clearResourceTimings !== 'function')
+    return;
+  performance.clearResourceTimings();
+  setTimeout(() => performance.clearResourceTimings(), 0);
+}
+
+function pathOf(url: string | undefined): string {
+  const text = (url ?? '').split(/[?#]/)[0]!;
+  return /^[a-z][a-z0-9+.-]*:\/\//i.test(text) ? new URL(text).pathname : text;
+}
+
+export interface HttpClientOptions {
+  baseURL: string;
+  /**
+   * Paths whose requests carry secrets in their query (the gateway wants the
+   * password and refresh token there): once such a request settles, answered
+   * or not, the resource timings are forgotten so the address does not linger.
+   */
+  forgetTimingsOf?: readonly string[];
+}
+
+/**
  * An HTTP client that never times out, counts 200–299 as success, takes every
  * body as text and decodes it losslessly when its content type declares JSON,
  * and encodes query parameters form-style in the order given.
  */
-export function createHttpClient(options: { baseURL: string }): AxiosInstance {
+export function createHttpClient(options: HttpClientOptions): AxiosInstance {
   const client = axios.create({
     baseURL: options.baseURL,
     timeout: 0,
@@ -64,5 +91,21 @@ export function createHttpClient(options: { baseURL: string }): AxiosInstance {
     paramsSerializer: { serialize: serializeParams },
   });
   client.interceptors.response.use(decodeBody);
+  const secretPaths = options.forgetTimingsOf ?? [];
+  if (secretPaths.length > 0) {
+    const settled = (config: { url?: string } | undefined) => {
+      if (config !== undefined && secretPaths.includes(pathOf(config.url))) forgetResourceTimings();
+    };
+    client.interceptors.response.use(
+      (response) => {
+        settled(response.config);
+        return response;
+      },
+      (error: unknown) => {
+        settled(isAxiosError(error) ? error.config : undefined);
+        throw error;
+      },
+    );
+  }
   return client;
 }

@@ -31,7 +31,10 @@ export class ApiService {
   readonly secureStorage: SecureStorage;
 
   constructor() {
-    this.gatewayClient = createHttpClient({ baseURL: gatewayBaseUrl });
+    this.gatewayClient = createHttpClient({
+      baseURL: gatewayBaseUrl,
+      forgetTimingsOf: [tokenPath, revokePath],
+    });
     this.secureStorage = secureStorage();
     this.gatewayClient.defaults.baseURL = gatewayBaseUrl;
     new AuthInterceptor(this.gatewayClient, this.secureStorage, () =>
