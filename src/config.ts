@@ -33,3 +33,14 @@ export const clientAuthorization = setting(
 );
 export const webTokenPrefix = setting(env.VITE_WEB_TOKEN_PREFIX, 'KovaDemo01');
 export const webApiKey = setting(env.VITE_WEB_API_KEY, 'Dm7Key2026');
+
+/**
+ * How long the app may stay in the background before the app lock (when the
+ * member has turned it on) asks for the check again, in seconds.
+ */
+export const lockAfterSeconds = secondsSetting(env.VITE_LOCK_AFTER_SECONDS, 60);
+
+function secondsSetting(value: string | undefined, fallback: number): number {
+  const seconds = value !== undefined && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(seconds) && seconds >= 0 ? seconds : fallback;
+}

@@ -8,6 +8,7 @@ import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { MyApp, measureShellWindow } from './my-app';
 import { makeStatusBarTransparent } from './platform/status-bar';
+import { hideInAppSwitcher } from './platform/privacy-screen';
 import { listenForBackButton } from './platform/back-button';
 import { debugLog } from './platform/debug-log';
 import { errorText } from './platform/errors';
@@ -16,6 +17,7 @@ import { errorText } from './platform/errors';
 export function main(): void {
   setupIonicReact({ mode: 'md', animated: true });
   makeStatusBarTransparent().catch((error: unknown) => debugLog(`Status bar: ${errorText(error)}`));
+  hideInAppSwitcher().catch((error: unknown) => debugLog(`Privacy screen: ${errorText(error)}`));
   listenForBackButton().catch((error: unknown) => debugLog(`Back button: ${errorText(error)}`));
   measureShellWindow();
   createRoot(document.getElementById('root')!).render(<MyApp />);

@@ -7,6 +7,7 @@ import { blueColor } from './base/utils/color-data';
 import { DialogHost } from './platform/dialogs';
 import { LoadingOverlayHost } from './platform/loading-overlay';
 import { navigation, NavHost } from './platform/navigator';
+import { screenCover, ScreenCoverHost } from './platform/screen-cover';
 import { measureWindow, screenSize } from './platform/screen-metrics';
 import { onSignedOut } from './platform/session';
 import { LoginRoute, SplashRoute } from './app/routes';
@@ -34,10 +35,15 @@ export const MyApp = observer(function MyApp() {
     '--ion-color-primary': blueColor().hex,
   } as React.CSSProperties;
   return (
-    <IonApp className="app-shell" style={theme} data-testid="app-shell">
+    <IonApp
+      className={screenCover.isShown ? 'app-shell app-covered' : 'app-shell'}
+      style={theme}
+      data-testid="app-shell"
+    >
       <NavHost root={SplashRoute} />
       <LoadingOverlayHost />
       <DialogHost />
+      <ScreenCoverHost />
     </IonApp>
   );
 });

@@ -91,9 +91,12 @@ const options: StandInOptions = {
 try {
   const standIn = await startStandIn(options);
   const settings = standIn.scenario.settings();
+  // Shown under the name localhost (still the loopback address): browsers offer WebAuthn,
+  // which the app lock uses, only on a domain name, never on an IP-address origin.
+  const address = standIn.url.replace(/^http:\/\/127\.0\.0\.1(?=:)/, 'http://localhost');
   const lines = [
     '',
-    `Kova Connect stand-in: the app and the gateway, partner API and portal at ${standIn.url}/`,
+    `Kova Connect stand-in: the app and the gateway, partner API and portal at ${address}/`,
     '',
     'Demo sign-ins (citizen ID / password):',
     ...demoSignIns.map(

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { registry } from './controller';
 import { dialogs } from './dialogs';
+import { screenCover } from './screen-cover';
 import { RouteContext } from './use-controller';
 
 /** A kind of screen: its route name and how to load its component. */
@@ -156,6 +157,8 @@ export class Navigator {
 
   /** Closes the top dialog or sheet if one is open, otherwise the top screen. */
   back(): Promise<void> {
+    // Nothing beneath the screen cover moves while it is shown.
+    if (screenCover.isShown) return Promise.resolve();
     if (dialogs.closeTop()) return Promise.resolve();
     return this.popTop();
   }

@@ -16,6 +16,7 @@ import { copyWith, textCss } from '../../../../platform/text-style';
 import { ApiService } from '../../../services/api-service';
 import { PageBackground } from '../../../../base/components/page-background';
 import { BackButton } from '../../../../base/components/back-button';
+import { AppLockRow } from '../../app-lock/components/app-lock-row';
 
 /** One information row: a blue icon, then the label above the value. */
 export function buildInfoRow(icon: string, label: string, value: string) {
@@ -104,6 +105,7 @@ export const SettingPage = observer(function SettingPage({
           {buildInfoRow(medkit, 'สถานพยาบาล', personalInfo.hospitalInfo.hospitalName)}
           {buildInfoRow(calendar, 'วันที่เป็นผู้ประกันตน', details.empRegisterDate)}
           {buildInfoRow(informationCircle, 'สถานะ', details.activeStatusDesc)}
+          <AppLockRow />
           <button
             type="button"
             className="app-raised-button sign-out-button"

@@ -16,6 +16,7 @@ import { loadingOverlay } from '../../../../platform/loading-overlay';
 import { navigation } from '../../../../platform/navigator';
 import { copyWith } from '../../../../platform/text-style';
 import { HomeRoute, LoginRoute } from '../../../routes';
+import { unlockAtStart } from '../../app-lock/app-lock-setting';
 import { linkAddress } from '../components/maintenance-link';
 import { ServiceExpiredDialog } from '../components/service-expired-dialog';
 
@@ -120,6 +121,8 @@ export class SplashController extends Controller {
 
   async checkPersonalInfo(): Promise<void> {
     try {
+      // With the app lock on, nothing of the member's is asked for before the check passes.
+      if (!(await unlockAtStart())) return;
       await this.mainController.checkPersonalInfo();
       await this.edentController.fetchEdentData();
     } catch (error) {

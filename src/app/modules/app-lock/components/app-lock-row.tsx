@@ -1,0 +1,94 @@
+import { IonIcon, IonToggle } from '@ionic/react';
+import { fingerPrint } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { AppStyle } from '../../../../base/utils/app-style';
+import { blueColor } from '../../../../base/utils/color-data';
+import { biometricCheck } from '../../../../platform/biometric-check';
+import { scaledFontSize, scaledWidth } from '../../../../platform/screen-metrics';
+import { copyWith, textCss } from '../../../../platform/text-style';
+import { appLockController, type AppLockController } from '../controllers/app-lock-controller';
+
+export const appLockLabel = 'ปลดล็อกด้วยลายนิ้วมือหรือใบหน้า';
+export const notSupportedText = 'อุปกรณ์นี้ไม่รองรับการปลดล็อกด้วยไบโอเมตริกซ์';
+
+/** The settings row that turns the app lock on (after a passed check) and off. */
+export const AppLockRow = observer(function AppLockRow(): ReactElement {
+  const [controller, setController] = useState<AppLockController>();
+  const [supported, setSupported] = useState<boolean>();
+  const [working, setWorking] = useState(false);
+  const toggle = useRef<HTMLIonToggleElement>(null);
+
+  useEffect(() => {
+    let shown = true;
+    void Promise.all([appLockController(), biometricCheck().isSupported()]).then(
+      ([found, canCheck]) => {
+        if (!shown) return;
+        setController(found);
+        setSupported(canCheck);
+      },
+      () => {
+        if (shown) setSupported(false);
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const on = controller?.enabled ?? false;
+  // The toggle shows the setting, not the tap: a check that did not pass leaves it off.
+  useEffect(() => {
+    if (toggle.current) toggle.current.checked = on;
+  });
+
+  const change = async (wanted: boolean) => {
+    if (!controller || working) return;
+    setWorking(true);
+    try {
+      if (wanted) await controller.turnOn();
+      else await controller.turnOff();
+    } finally {
+      setWorking(false);
+      if (toggle.current) toggle.current.checked = controller.enabled;
+    }
+  };
+
+  // A lock already on can always be turned off, even where the check no longer works.
+  const disabled = controller === undefined || working || (supported !== true && !on);
+  return (
+    <div
+      className="app-lock-row"
+      style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}
+    >
+      <IonIcon
+        icon={fingerPrint}
+        aria-hidden="true"
+        style={{ fontSize: 24, color: blueColor().hex, flex: 'none' }}
+      />
+      <div style={{ width: scaledWidth(16), flex: 'none' }} />
+      <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
+        <IonToggle
+          ref={toggle}
+          checked={on}
+          disabled={disabled}
+          justify="space-between"
+          labelPlacement="start"
+          onIonChange={(event) => void change(event.detail.checked)}
+          style={{ ...textCss(AppStyle.txtBody2), minHeight: 44, width: '100%' }}
+        >
+          <span style={{ whiteSpace: 'normal' }}>{appLockLabel}</span>
+        </IonToggle>
+        {supported === false ? (
+          <span
+            style={textCss(
+              copyWith(AppStyle.txtBody2, { fontSize: scaledFontSize(14), color: '#757575' }),
+            )}
+          >
+            {notSupportedText}
+          </span>
+        ) : null}
+      </div>
+    </div>
+  );
+});
