@@ -169,6 +169,11 @@ test('turning on needs a passed check; a failed one leaves it off and stores not
   expect(await authenticator.credentials()).toHaveLength(1);
   await page.waitForTimeout(300);
   await page.screenshot({ path: screenshotPath('app-lock-settings-on.png') });
+
+  // Signing out from the settings page removes the lock with the tokens.
+  await page.getByTestId('setting-page').getByRole('button', { name: 'ออกจากระบบ' }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect.poll(() => storedKeys(page)).toEqual([]);
 });
 
 test('a restart shows the lock screen and asks for no member data until the check passes', async ({
