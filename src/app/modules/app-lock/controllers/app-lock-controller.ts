@@ -13,7 +13,7 @@ import { ApiService } from '../../../services/api-service';
 import { accessTokenKey, refreshTokenKey } from '../../../services/auth-interceptor';
 import { appLockFailuresKey, appLockKey } from '../app-lock-setting';
 import { AppLockMachine, type LockState } from '../models/app-lock-machine';
-import { LockScreen } from '../views/lock-screen';
+import { LockScreen, type LockScreenModel } from '../views/lock-screen';
 
 /** The reason the system prompt shows. */
 export const checkReason = 'ยืนยันตัวตนเพื่อเข้าใช้งาน Kova Connect';
@@ -35,14 +35,15 @@ export interface AppLockControllerOptions {
  * start and after a long enough time in the background, the checks, and
  * sign-out after too many failed ones. The rules themselves are `AppLockMachine`'s.
  */
-export class AppLockController extends Controller {
+export class AppLockController extends Controller implements LockScreenModel {
   readonly machine: AppLockMachine;
   readonly check: BiometricCheck;
   readonly storage: SecureStorage;
   /** Whether the member has the lock turned on. */
   enabled = false;
-  /** The machine's state, observable for the lock screen. */
+  /** The machine's state and failure count, observable for the lock screen. */
   state: LockState = 'unlocked';
+  failedChecks = 0;
   /** A sign-out from the lock screen is on its way. */
   signingOut = false;
   /** The last sign-out from the lock screen could not reach the gateway. */
@@ -66,10 +67,12 @@ export class AppLockController extends Controller {
     makeObservable<AppLockController, 'sync'>(this, {
       enabled: observable,
       state: observable,
+      failedChecks: observable,
       signingOut: observable,
       signOutFailed: observable,
       sync: action,
     });
+    this.sync();
     // Every sign-out (settings, this lock, a refused refresh) removes the lock with the tokens.
     this.stopListening = onSignedOut(() => this.forgetOnSignOut());
     if (options.enabled) {
@@ -88,6 +91,7 @@ export class AppLockController extends Controller {
   ): void {
     Object.assign(this, changes);
     this.state = this.machine.state;
+    this.failedChecks = this.machine.failedChecks;
   }
 
   /** Starts watching the app's trips to the background (the lock is on). */

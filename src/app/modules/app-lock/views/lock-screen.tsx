@@ -8,8 +8,17 @@ import { AppStyle } from '../../../../base/utils/app-style';
 import { blueColor, yellowColor } from '../../../../base/utils/color-data';
 import { scaledHeight, scaledWidth, screenSize } from '../../../../platform/screen-metrics';
 import { copyWith, textCss } from '../../../../platform/text-style';
-import { maxFailedChecks } from '../models/app-lock-machine';
-import type { AppLockController } from '../controllers/app-lock-controller';
+import { maxFailedChecks, type LockState } from '../models/app-lock-machine';
+
+/** What the lock screen shows and does: the app lock's controller. */
+export interface LockScreenModel {
+  readonly state: LockState;
+  readonly failedChecks: number;
+  readonly signingOut: boolean;
+  readonly signOutFailed: boolean;
+  unlock(): Promise<void>;
+  signOut(): Promise<void>;
+}
 
 /**
  * The lock screen: drawn over everything the app shows (or, at start, before
@@ -18,7 +27,7 @@ import type { AppLockController } from '../controllers/app-lock-controller';
 export const LockScreen = observer(function LockScreen({
   controller,
 }: {
-  controller: AppLockController;
+  controller: LockScreenModel;
 }): ReactElement {
   void screenSize.width;
   const blue = blueColor().hex;
@@ -27,7 +36,7 @@ export const LockScreen = observer(function LockScreen({
     unlockButton.current?.focus({ preventScroll: true });
   }, []);
   const checking = controller.state === 'checking';
-  const failed = controller.machine.failedChecks;
+  const failed = controller.failedChecks;
   const busy = checking || controller.signingOut;
   return (
     <div

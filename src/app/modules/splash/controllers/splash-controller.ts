@@ -16,7 +16,7 @@ import { loadingOverlay } from '../../../../platform/loading-overlay';
 import { navigation } from '../../../../platform/navigator';
 import { copyWith } from '../../../../platform/text-style';
 import { HomeRoute, LoginRoute } from '../../../routes';
-import { unlockAtStart } from '../../app-lock/app-lock-setting';
+import { unlockAtStart } from '../../app-lock/app-lock-start';
 import { linkAddress } from '../components/maintenance-link';
 import { ServiceExpiredDialog } from '../components/service-expired-dialog';
 

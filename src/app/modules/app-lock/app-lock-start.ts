@@ -1,0 +1,26 @@
+import { secureStorage } from '../../../platform/secure-storage';
+import { accessTokenKey, refreshTokenKey } from '../../services/auth-interceptor';
+import { isAppLockOn } from './app-lock-setting';
+
+async function hasTokens(): Promise<boolean> {
+  const storage = secureStorage();
+  return Boolean((await storage.read(accessTokenKey)) ?? (await storage.read(refreshTokenKey)));
+}
+
+/**
+ * The start-up's step between the status check and the member's data: with
+ * the lock on and tokens stored, shows the lock screen and settles once the
+ * check has passed (true: go on) or the member has been signed out (false:
+ * the login screen is already shown). With the lock off it settles at once with true.
+ */
+export async function unlockAtStart(): Promise<boolean> {
+  if (!(await isAppLockOn())) return true;
+  const { appLockController } = await import('./controllers/app-lock-controller');
+  const controller = await appLockController();
+  if (!(await hasTokens())) {
+    // A setting left from a member who is no longer signed in.
+    await controller.turnOff();
+    return true;
+  }
+  return controller.lockAtStart();
+}
