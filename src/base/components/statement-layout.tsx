@@ -170,11 +170,14 @@ export function useJumpToEnd(): RefObject<HTMLDivElement | null> {
   useLayoutEffect(() => {
     const element = list.current;
     if (!element) return;
-    element.scrollTop = element.scrollHeight;
-    // Once more after the frame: late layout (the web font arriving) can grow the rows.
-    afterFrame(() => {
+    const jump = () => {
       element.scrollTop = element.scrollHeight;
-    });
+    };
+    jump();
+    // Once more after the frame: late layout can grow the rows; and once the fonts this
+    // layout asked for have arrived (the rows' light weight is fetched on first use).
+    afterFrame(jump);
+    if (document.fonts?.status === 'loading') void document.fonts.ready.then(jump);
   });
   return list;
 }
