@@ -98,6 +98,17 @@ function userVerified(authenticatorData: ArrayBuffer): boolean {
   return (flags & 0x01) !== 0 && (flags & 0x04) !== 0;
 }
 
+/**
+ * Browsers refuse WebAuthn to a page without the focus, in the same words as a
+ * member's cancel; a page just back from the background may not have it yet.
+ */
+function untilFocused(): Promise<void> {
+  if (document.hasFocus()) return Promise.resolve();
+  return new Promise((resolve) =>
+    window.addEventListener('focus', () => resolve(), { once: true }),
+  );
+}
+
 class WebAuthnCheck implements BiometricCheck {
   private readonly storage = secureStorage();
 
@@ -114,6 +125,7 @@ class WebAuthnCheck implements BiometricCheck {
 
   async enrol(_reason: string): Promise<boolean> {
     try {
+      await untilFocused();
       const credential = (await navigator.credentials.create({
         publicKey: {
           rp: { id: window.location.hostname, name: promptTitle },
@@ -146,6 +158,7 @@ class WebAuthnCheck implements BiometricCheck {
     try {
       const id = await this.storage.read(credentialIdKey);
       if (!id) return false;
+      await untilFocused();
       const assertion = (await navigator.credentials.get({
         publicKey: {
           rpId: window.location.hostname,

@@ -57,7 +57,8 @@ export const LockScreen = observer(function LockScreen({
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          justifyContent: 'center',
+          // Centred while it fits; from the top, scrollable, when it does not.
+          justifyContent: 'safe center',
           gap: scaledHeight(16),
           padding: `calc(env(safe-area-inset-top) + ${scaledHeight(24)}px) ${scaledWidth(24)}px calc(env(safe-area-inset-bottom) + ${scaledHeight(24)}px)`,
           boxSizing: 'border-box',
@@ -66,7 +67,12 @@ export const LockScreen = observer(function LockScreen({
         <img
           src={kovaConnectLogo}
           alt="Kova Connect"
-          style={{ width: '100%', height: scaledWidth(160), objectFit: 'contain', flex: 'none' }}
+          style={{
+            width: '100%',
+            height: `min(${scaledWidth(160)}px, 25vh)`,
+            objectFit: 'contain',
+            flex: 'none',
+          }}
         />
         <h1
           id="lock-screen-title"
