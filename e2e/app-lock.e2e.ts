@@ -264,7 +264,7 @@ test('"ออกจากระบบ" on the lock screen signs out to the login
   await expect(lock).toHaveCount(0);
 });
 
-test('60 s in the background covers the open form; a passed check uncovers it as it was', async ({
+test('60 s in the background covers the open form and its alert; a passed check uncovers them as they were', async ({
   page,
   baseURL,
   scenario,
@@ -282,6 +282,10 @@ test('60 s in the background covers the open form; a passed check uncovers it as
   await moved.click();
   await expect(moved).toHaveAttribute('aria-checked', 'true');
   const picked = await page.getByTestId('hospital-picker').textContent();
+  // An alert open on top of the form (the terms are not accepted yet).
+  await page.getByRole('button', { name: 'ยืนยัน' }).click();
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('แบบฟอร์มไม่ถูกต้อง');
   const since = await lastRequestId(scenario);
 
   // Less than the time: no check.
@@ -302,11 +306,17 @@ test('60 s in the background covers the open form; a passed check uncovers it as
   // Covered: still there, but out of sight and out of reach.
   await expect(form).toBeHidden();
   await expect(page.getByRole('button', { name: 'ย้อนกลับ' })).toHaveCount(0);
+  await expect(alert).toBeHidden();
   await page.screenshot({ path: screenshotPath('app-lock-background.png') });
+  // Escape reaches nothing beneath the cover.
+  await page.keyboard.press('Escape');
 
   await authenticator.verifies(true);
   await lock.getByRole('button', { name: 'ปลดล็อก' }).click();
   await expect(lock).toHaveCount(0);
+  await expect(alert.locator('.alert-title')).toHaveText('แบบฟอร์มไม่ถูกต้อง');
+  await alert.getByRole('button', { name: 'รับทราบ' }).click();
+  await expect(alert).toHaveCount(0);
   await expect(form).toBeVisible();
   await expect(moved).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('hospital-picker')).toHaveText(picked!);

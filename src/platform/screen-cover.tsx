@@ -46,6 +46,9 @@ export const ScreenCoverHost = observer(function ScreenCoverHost() {
   return <Cover>{render()}</Cover>;
 });
 
+/** Above every handler the toolkit registers for the back key (its overlays use 100). */
+const coverBackPriority = 10_000;
+
 function Cover({ children }: { children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -55,8 +58,22 @@ function Cover({ children }: { children: ReactNode }) {
       (el): el is HTMLElement => el !== ref.current && el instanceof HTMLElement && !el.inert,
     );
     for (const el of siblings) el.inert = true;
+    // Keys that would close what lies beneath (Escape on a dialog, the toolkit's own
+    // handling of Android's back key) stop at the cover.
+    const swallowEscape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') event.stopImmediatePropagation();
+    };
+    const swallowBack = (event: Event) => {
+      (
+        event as CustomEvent<{ register(priority: number, handler: () => void): void }>
+      ).detail?.register(coverBackPriority, () => undefined);
+    };
+    window.addEventListener('keydown', swallowEscape, true);
+    document.addEventListener('ionBackButton', swallowBack);
     return () => {
       for (const el of siblings) el.inert = false;
+      window.removeEventListener('keydown', swallowEscape, true);
+      document.removeEventListener('ionBackButton', swallowBack);
     };
   }, []);
   return (
