@@ -112,3 +112,78 @@ test('no address of a token or revocation request stays in the page’s resource
   // Other requests are timed as usual until the next token request.
   expect((await timed()).some((n) => new URL(n).pathname === servicePath)).toBe(true);
 });
+
+test('a refresh that meets an outage keeps the member signed in; the next load refreshes again', async ({
+  page,
+  scenario,
+}) => {
+  await signIn(page, fullMember);
+  const contributions = page.getByRole('button', { name: 'เงินสมทบผู้ประกันตน', exact: true });
+  const statement = page.getByTestId('base-scaffold');
+  for (const outage of [{ status: 503 }, { drop: true as const }]) {
+    await scenario.expireAccessTokens();
+    // The gateway's token endpoint is down for as long as it takes.
+    await scenario.failNext(tokenPath, {
+      ...outage,
+      query: { grant_type: 'refresh_token' },
+      times: 50,
+    });
+    const since = (await scenario.requests()).at(-1)!.id;
+    await contributions.click();
+    await expect(statement.getByRole('heading', { name: 'เงินสมทบผู้ประกันตน' })).toBeVisible();
+    await expect
+      .poll(async () => (await scenario.requests({ path: tokenPath, since })).length)
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    // Still signed in, on the page the member opened.
+    await expect(page.getByTestId('login-screen')).toHaveCount(0);
+    await expect(statement).toBeVisible();
+    const refused = await scenario.requests({ path: tokenPath, since });
+    expect(refused.every((r) => r.failure === (outage.drop ? 'drop' : 'status'))).toBe(true);
+
+    // The gateway is back (the outage is lifted; tokens stay): back and in again, the
+    // same refresh token is traded in and the rows come.
+    await scenario.reset();
+    await statement.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await expect(statement).toHaveCount(0);
+    await contributions.click();
+    await expect(page.getByTestId('statement-row').first()).toBeVisible();
+    const [refresh, ...more] = await scenario.requests({ path: tokenPath });
+    expect(more).toEqual([]);
+    expect(refresh!.status).toBe(200);
+    for (const r of refused) {
+      expect(queryOf(r).get('refresh_token')).toBe(queryOf(refresh!).get('refresh_token'));
+    }
+    await statement.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await expect(statement).toHaveCount(0);
+  }
+  expect(await scenario.requests({ path: revokePath })).toEqual([]);
+});
+
+test('a sign-in whose client credential is refused (401) sends no refresh and keeps the login screen as it was', async ({
+  page,
+  scenario,
+}) => {
+  await page.goto('/');
+  const form = loginForm(page);
+  await expect(form.screen).toBeVisible();
+  await form.screen.evaluate((element) => element.setAttribute('data-first', 'yes'));
+  await form.citizenId.fill(fullMember.citizenId);
+  await form.password.fill(fullMember.password);
+  await scenario.failNext(tokenPath, {
+    status: 401,
+    body: { error: 'invalid_client' },
+    query: { grant_type: 'password' },
+  });
+  const since = (await scenario.requests()).at(-1)!.id;
+  await form.signInButton.click();
+  await expect(page.locator('ion-alert')).toBeVisible();
+  await page.waitForTimeout(500);
+
+  const sent = await scenario.requests({ path: tokenPath, since });
+  expect(sent.map((r) => queryOf(r).get('grant_type'))).toEqual(['password']);
+  await expect(page.getByTestId('login-screen')).toHaveCount(1);
+  await expect(form.screen).toHaveAttribute('data-first', 'yes');
+  await expect(form.citizenId).toHaveValue(fullMember.citizenId);
+  await expect(form.password).toHaveValue(fullMember.password);
+});

@@ -105,18 +105,32 @@ describe('an access token that expired', () => {
   });
 
   test.each([
-    ['a repeat that fails with 500', { status: 500 }],
-    ['a repeat whose connection drops', { drop: true as const }],
-  ])('%s also signs out', async (_case, outcome) => {
-    await signIn();
+    ['a repeat that fails with 500', { status: 500 }, true],
+    ['a repeat whose connection drops', { drop: true as const }, true],
+    ['a repeat answered 403', { status: 403 }, false],
+  ])('%s: the caller gets the first error; signed out: %s', async (_case, outcome, kept) => {
+    const old = await signIn();
     await scenario.expireAccessTokens();
     // The first request meets the real 401; the rule then catches the repeat.
     await scenario.failNext(servicePath, { status: 401 });
     await scenario.failNext(servicePath, outcome);
     const error = await failureOf(new ApiService().getOldAge());
     expect(statusOf(error)).toBe(401);
-    expect(await storedTokens(storage)).toEqual({});
-    expect(navigation.routeNames).toEqual(['LoginScreen']);
+    expect((await gatewayTraffic()).map((r) => r.path)).toEqual([
+      servicePath,
+      '/token',
+      servicePath,
+    ]);
+    if (!kept) {
+      expect(await storedTokens(storage)).toEqual({});
+      expect(navigation.routeNames).toEqual(['LoginScreen']);
+      return;
+    }
+    // An outage after a good refresh: the new tokens stay and work for the next load.
+    const fresh = await storedTokens(storage);
+    expect(fresh.refreshToken).not.toBe(old.refreshToken);
+    expect(navigation.routeNames).toEqual(['HomeScreen']);
+    expect((await new ApiService().getOldAge())['code']).toBe('WS000');
   });
 
   test('a 401 on the refresh itself ends the refresh: no second refresh, sign-out, the first error', async () => {
@@ -196,6 +210,60 @@ describe('an access token that expired', () => {
     expect(navigation.routeNames).toEqual(['LoginScreen']);
   });
 
+  test.each([
+    ['with 500', { status: 500 }],
+    ['with 503', { status: 503 }],
+    ['without an answer', { drop: true as const }],
+  ])(
+    'a refresh answered %s keeps both tokens; the next load refreshes again',
+    async (_c, outcome) => {
+      const old = await signIn();
+      await scenario.expireAccessTokens();
+      // Slow to fail, so that both loads below meet it while it is under way.
+      await scenario.failNext('/token', {
+        ...outcome,
+        delayMs: 300,
+        query: { grant_type: 'refresh_token' },
+      });
+      const clearAll = vi.spyOn(navigation, 'clearAll');
+      try {
+        // Several loads share the refresh that meets the outage; each fails with its first error.
+        const errors = await Promise.all([
+          failureOf(new ApiService().getPersonalInfo()),
+          failureOf(new ApiService().getOldAge()),
+        ]);
+        expect(errors.map(statusOf)).toEqual([401, 401]);
+        expect(await storedTokens(storage)).toEqual(old);
+        expect(clearAll).not.toHaveBeenCalled();
+      } finally {
+        clearAll.mockRestore();
+      }
+      expect(
+        (await gatewayTraffic()).filter((r) => r.path === '/token').map((r) => r.query),
+      ).toEqual([`grant_type=refresh_token&refresh_token=${old.refreshToken}`]);
+
+      // The gateway is back: the next load refreshes with the same refresh token and goes through.
+      await scenario.clearRequests();
+      expect((await new ApiService().getPersonalInfo())['code']).toBe('WS000');
+      expect((await gatewayTraffic()).map((r) => `${r.path} ${r.status}`)).toEqual([
+        `${servicePath} 401`,
+        '/token 200',
+        `${servicePath} 200`,
+      ]);
+      expect((await storedTokens(storage)).refreshToken).not.toBe(old.refreshToken);
+      expect(navigation.routeNames).toEqual(['HomeScreen']);
+    },
+  );
+
+  test('a refresh refused with 400 signs out', async () => {
+    await signIn();
+    await scenario.expireAccessTokens();
+    await scenario.failNext('/token', { status: 400, body: { error: 'invalid_grant' } });
+    expect(statusOf(await failureOf(new ApiService().getPersonalInfo()))).toBe(401);
+    expect(await storedTokens(storage)).toEqual({});
+    expect(navigation.routeNames).toEqual(['LoginScreen']);
+  });
+
   test('errors other than 401 are passed on unchanged without a refresh', async () => {
     await signIn();
     await scenario.failNext(servicePath, { status: 403 });
@@ -255,6 +323,34 @@ describe('several requests meeting a 401 together', () => {
     expect(await storedTokens(storage)).toEqual(after);
   });
 
+  test('requests sent signed in and refused when only the refresh token is left share one refresh and are repeated', async () => {
+    const old = await signIn();
+    await scenario.expireAccessTokens();
+    await scenario.set({ latencyMs: 400 });
+    await scenario.clearRequests();
+    const pending = [new ApiService().getPersonalInfo(), new ApiService().getOldAge()];
+    await new Promise((done) => setTimeout(done, 150));
+    // Meanwhile a refresh reply without access_token left only the refresh token stored.
+    await storage.delete('accessToken');
+    const replies = await Promise.all(pending);
+    expect(replies.map((r) => r['code'])).toEqual(['WS000', 'WS000']);
+
+    const traffic = await gatewayTraffic();
+    expect(traffic.filter((r) => r.path === '/token').map((r) => r.query)).toEqual([
+      `grant_type=refresh_token&refresh_token=${old.refreshToken}`,
+    ]);
+    const { accessToken } = await storedTokens(storage);
+    expect(
+      traffic.filter((r) => r.path === servicePath).map((r) => [r.status, r.userToken]),
+    ).toEqual([
+      [401, old.accessToken],
+      [401, old.accessToken],
+      [200, accessToken],
+      [200, accessToken],
+    ]);
+    expect(navigation.routeNames).toEqual(['HomeScreen']);
+  });
+
   test('a request sent signed in and refused after a sign-out passes its error on without a refresh', async () => {
     await signIn();
     await scenario.expireAccessTokens();
@@ -306,21 +402,37 @@ describe('several requests meeting a 401 together', () => {
 });
 
 describe('the error handling on token requests', () => {
-  test('a sign-in answered 401 runs the refresh first; its refusal signs out and the caller gets the 401', async () => {
+  test('a sign-in answered 401 (the client credential refused) goes straight back: no refresh, nobody signed out', async () => {
+    const tokens = await signIn();
     await scenario.failNext('/token', {
       status: 401,
       method: 'POST',
       query: { grant_type: 'password' },
     });
-    const error = await failureOf(
-      new ApiService().login(fullMember.citizenId, fullMember.password),
-    );
-    expect(statusOf(error)).toBe(401);
+    const clearAll = vi.spyOn(navigation, 'clearAll');
+    try {
+      const error = await failureOf(
+        new ApiService().login(fullMember.citizenId, fullMember.password),
+      );
+      expect(statusOf(error)).toBe(401);
+      expect(clearAll).not.toHaveBeenCalled();
+    } finally {
+      clearAll.mockRestore();
+    }
     expect((await gatewayTraffic()).map((r) => [r.query?.split('&')[0], r.status])).toEqual([
       ['grant_type=password', 401],
-      ['grant_type=refresh_token', 400],
     ]);
-    expect(navigation.routeNames).toEqual(['LoginScreen']);
+    expect(await storedTokens(storage)).toEqual(tokens);
+    expect(navigation.routeNames).toEqual(['HomeScreen']);
+  });
+
+  test('a revocation answered 401 goes straight back: no refresh, the tokens stay', async () => {
+    const tokens = await signIn();
+    await scenario.failNext('/revoke', { status: 401 });
+    expect(statusOf(await failureOf(new ApiService().logout()))).toBe(401);
+    expect((await gatewayTraffic()).map((r) => `${r.path} ${r.status}`)).toEqual(['/revoke 401']);
+    expect(await storedTokens(storage)).toEqual(tokens);
+    expect(navigation.routeNames).toEqual(['HomeScreen']);
   });
 });
 

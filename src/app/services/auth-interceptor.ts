@@ -30,14 +30,36 @@ export const refreshTokenKey = 'refreshToken';
  * own. A request that was sent with an access token older than the one stored
  * now (a refresh finished while it was on its way) is repeated with the stored
  * token without a new refresh; one sent signed in and refused after a sign-out
- * just passes its error on. Either way each request is repeated at most once.
- * When the shared refresh fails, it signs the member out once for all waiters.
+ * just passes its error on; one sent signed in when only the refresh token is
+ * left (a refresh reply without an access token) refreshes with it. Either way
+ * each request is repeated at most once. When the gateway refuses the shared
+ * refresh, it signs the member out once for all waiters; when the gateway is
+ * unreachable or failing (no answer, a 5xx) the tokens stay, every waiter gets
+ * its first error, and the next load refreshes again.
  */
 let refreshInFlight: Promise<RefreshOutcome> | undefined;
 /** One sign-out at a time: repeats that fail together clear the stack once. */
 let signOutInFlight: Promise<void> | undefined;
 
-type RefreshOutcome = 'refreshed' | 'signedOut';
+type RefreshOutcome = 'refreshed' | 'signedOut' | 'unavailable';
+
+/**
+ * The token and revocation requests: a 401 to one of them is the gateway
+ * refusing the app's client credential (or the sign-in), never an expired
+ * access token, so it is never refreshed.
+ */
+const tokenPaths: readonly string[] = ['/token', '/revoke'];
+
+/**
+ * A failure that says nothing about the tokens: no answer at all, or the
+ * gateway failing (5xx). Signing out for it would sign every member out at
+ * once during a short outage.
+ */
+function isOutage(failure: unknown): boolean {
+  if (!isAxiosError(failure)) return false;
+  const status = failure.response?.status;
+  return status === undefined || status >= 500;
+}
 
 function pathOf(url: string | undefined): string {
   const text = url ?? '';
@@ -85,7 +107,7 @@ export class AuthInterceptor {
   async onError(error: unknown): Promise<AxiosResponse> {
     if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
     const first = error.config;
-    if (first.sentByErrorHandling) throw error;
+    if (first.sentByErrorHandling || tokenPaths.includes(pathOf(first.url))) throw error;
 
     const headers = new AxiosHeaders(first.headers);
     let outcome: RefreshOutcome;
@@ -96,7 +118,7 @@ export class AuthInterceptor {
       await this.signOut();
       throw error;
     }
-    if (outcome === 'signedOut') throw error;
+    if (outcome !== 'refreshed') throw error;
 
     try {
       const token = await this.secureStorage.read(accessTokenKey);
@@ -112,7 +134,8 @@ export class AuthInterceptor {
       });
     } catch (failure) {
       // No access token after the refresh: pass the first error on, no sign-out.
-      if (failure !== error) await this.signOut();
+      // A repeat that met an outage leaves the new tokens in place too.
+      if (failure !== error && !isOutage(failure)) await this.signOut();
       throw error;
     }
   }
@@ -128,14 +151,20 @@ export class AuthInterceptor {
       const stored = await this.secureStorage.read(accessTokenKey);
       if (refreshInFlight) return refreshInFlight;
       if (stored && stored !== sentToken) return 'refreshed';
-      // Sent signed in, refused after a sign-out: nothing left to refresh or sign out.
-      if (!stored) return 'signedOut';
+      if (!stored) {
+        // Sent signed in, refused after a sign-out: nothing left to refresh or sign out.
+        // With the refresh token still stored, it refreshes as any other 401 does.
+        const refreshToken = await this.secureStorage.read(refreshTokenKey);
+        if (refreshInFlight) return refreshInFlight;
+        if (!refreshToken) return 'signedOut';
+      }
     }
     const run = (async (): Promise<RefreshOutcome> => {
       try {
         await this.tokenRefresher();
         return 'refreshed';
-      } catch {
+      } catch (failure) {
+        if (isOutage(failure)) return 'unavailable';
         await this.signOut();
         return 'signedOut';
       }
