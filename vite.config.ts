@@ -22,8 +22,13 @@ export default defineConfig({
   server: {
     host: '127.0.0.1',
     port: 5173,
+    // A taken port fails the start instead of moving to the next free one.
+    strictPort: true,
     proxy: {
-      '^/(token|revoke|rest|kova-connect|wpr|store)(/|$|\\?)': 'http://127.0.0.1:8787',
+      // The app talks to the origin that served it; Vite hands the service paths
+      // on to the stand-in that scripts/dev.mjs started.
+      '^/(token|revoke|rest|kova-connect|wpr|store)(/|$|\\?)':
+        process.env.KOVA_DEV_STAND_IN_URL ?? 'http://127.0.0.1:8787',
     },
   },
 });

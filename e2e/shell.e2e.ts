@@ -46,12 +46,13 @@ test('a resize rebuilds the shell with every text style rescaled', async ({ page
   const design = [32, 24, 20, 16, 14, 12, 12];
   for (const [i, name] of names.entries())
     expect(await styleSize(page, name)).toBe(`${design[i]}px`);
-  await page.setViewportSize({ width: 750, height: 812 });
+  // A tablet in portrait (3 : 4) still lays the app out over the whole width.
+  await page.setViewportSize({ width: 750, height: 1000 });
   for (const [i, name] of names.entries()) {
     await expect.poll(() => styleSize(page, name)).toBe(`${design[i]! * 2}px`);
   }
-  // Height alone never changes the font sizes.
-  await page.setViewportSize({ width: 750, height: 500 });
+  // Height alone never changes the font sizes, while the window stays that tall.
+  await page.setViewportSize({ width: 750, height: 1400 });
   await expect.poll(() => styleSize(page, 'txt-body')).toBe('32px');
   const product = await page.getByRole('img', { name: 'Kova Connect' }).boundingBox();
   expect(product!.height).toBe(360);

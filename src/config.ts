@@ -1,21 +1,36 @@
 // Build-time settings. Every value comes from Vite's build-time variables. Unset,
 // the service addresses are the origin that served the app (the stand-in serves the
-// app and all three services on one origin, on whatever port it was given); the
-// credential and web-token defaults are the stand-in's demo values
-// (see stand-in/demo-settings.ts).
+// app and all three services on one origin, on whatever port and host it was given;
+// `npm run dev` forwards the service paths from Vite to the stand-in). A phone shell
+// serves the app from its own origin (capacitor://localhost, https://localhost),
+// where no service lives: there the unset addresses are the stand-in's default
+// address, and a build for a real phone sets the VITE_* addresses. The credential
+// and web-token defaults are the stand-in's demo values (see stand-in/demo-settings.ts).
 const env = import.meta.env;
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-/** The origin that served the app when it was served over HTTP(S), else the stand-in's default address. */
-function servingOrigin(): string {
-  const location = (globalThis as { location?: Location }).location;
+const standInDefault = 'http://127.0.0.1:8787';
+
+interface ServingPlace {
+  location?: Location;
+  Capacitor?: { isNativePlatform?: () => boolean };
+}
+
+/**
+ * The origin that served the app when a browser loaded it over HTTP(S); in a phone
+ * shell (whose bridge is in place before the app's code runs) or outside a
+ * browser, the stand-in's default address.
+ */
+export function servingOrigin(place: ServingPlace = globalThis as ServingPlace): string {
+  if (place.Capacitor?.isNativePlatform?.() === true) return standInDefault;
+  const location = place.location;
   if (location && /^https?:$/.test(location.protocol) && location.host !== '') {
     return location.origin;
   }
-  return 'http://127.0.0.1:8787';
+  return standInDefault;
 }
 
 const standIn = servingOrigin();

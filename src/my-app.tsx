@@ -8,7 +8,7 @@ import { DialogHost } from './platform/dialogs';
 import { LoadingOverlayHost } from './platform/loading-overlay';
 import { navigation, NavHost } from './platform/navigator';
 import { screenCover, ScreenCoverHost } from './platform/screen-cover';
-import { measureWindow, screenSize } from './platform/screen-metrics';
+import { measureAppWindow, screenSize, windowSize } from './platform/screen-metrics';
 import { onSignedOut } from './platform/session';
 import { LoginRoute, SplashRoute } from './app/routes';
 
@@ -16,7 +16,7 @@ import { LoginRoute, SplashRoute } from './app/routes';
 onSignedOut(() => navigation.clearAll(LoginRoute));
 
 function measure(): void {
-  measureWindow(window.innerWidth, window.innerHeight);
+  measureAppWindow(window.innerWidth, window.innerHeight);
 }
 
 /** The application shell: rebuilt whenever the window's size changes. */
@@ -30,13 +30,19 @@ export const MyApp = observer(function MyApp() {
   void screenSize.height;
   AppStyle.updateStyles();
   void AppConfig.shared;
+  // On a window wider than a tablet in portrait the app is a centred column; the
+  // page's own background fills the rest (theme.css).
+  const column = screenSize.width < windowSize.width;
   const theme = {
     ...AppStyle.cssVariables(),
     '--ion-color-primary': blueColor().hex,
+    ...(column ? { width: screenSize.width, left: (windowSize.width - screenSize.width) / 2 } : {}),
   } as React.CSSProperties;
   return (
     <IonApp
-      className={screenCover.isShown ? 'app-shell app-covered' : 'app-shell'}
+      className={['app-shell', column && 'app-column', screenCover.isShown && 'app-covered']
+        .filter(Boolean)
+        .join(' ')}
       style={theme}
       data-testid="app-shell"
     >

@@ -1,4 +1,5 @@
 // Starts the stand-in by hand: tsx stand-in/main.ts [flags]
+import { networkInterfaces } from 'node:os';
 import { parseArgs } from 'node:util';
 import { demoSignIns } from './demo-data';
 import { standInPort } from './demo-settings';
@@ -88,6 +89,17 @@ const options: StandInOptions = {
   log: flags.quiet !== true,
 };
 
+/** On a wildcard host, the addresses under which the other machines of the network reach it. */
+function otherAddresses(host: string | undefined, port: number): string[] {
+  if (host !== '0.0.0.0' && host !== '::') return [];
+  return Object.values(networkInterfaces())
+    .flat()
+    .filter((a) => a !== undefined && !a.internal && (host === '::' || a.family === 'IPv4'))
+    .map((a) =>
+      a!.family === 'IPv6' ? `http://[${a!.address}]:${port}` : `http://${a!.address}:${port}`,
+    );
+}
+
 try {
   const standIn = await startStandIn(options);
   const settings = standIn.scenario.settings();
@@ -97,6 +109,7 @@ try {
   const lines = [
     '',
     `Kova Connect stand-in: the app and the gateway, partner API and portal at ${address}/`,
+    ...otherAddresses(options.host, standIn.port).map((url) => `  also at ${url}/`),
     '',
     'Demo sign-ins (citizen ID / password):',
     ...demoSignIns.map(

@@ -3,7 +3,7 @@ import { personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { registry } from '../../platform/controller';
-import { scaledHeight, scaledWidth } from '../../platform/screen-metrics';
+import { scaledHeight, scaledPicture, scaledWidth } from '../../platform/screen-metrics';
 import { copyWith, textCss } from '../../platform/text-style';
 import { MainController } from '../controllers/main-controller';
 import { AppStyle } from '../utils/app-style';
@@ -50,16 +50,31 @@ export const BaseScaffold = observer(function BaseScaffold({
           paddingLeft: 'env(safe-area-inset-left)',
           paddingRight: 'env(safe-area-inset-right)',
           boxSizing: 'border-box',
+          // A window lower than the content (a desktop window in landscape) scrolls
+          // the page rather than squeezing the statement list to nothing.
+          overflowY: 'auto',
         }}
       >
         {_buildAppBar()}
-        <div style={{ height: scaledHeight(50), flex: 'none' }} />
+        <div style={{ height: bandGap(), flex: 'none' }} />
         {showUserInfo && _buildUserInfo()}
         {children}
       </div>
     </div>
   );
 });
+
+/**
+ * The gap under the title bar: 50 units, and on a tall tablet (whose picture, and
+ * so its band, grows with the width while heights grow with the height) as much
+ * more as the band reaches lower than the heights' scaling puts it, so the content
+ * starts below the band as it does on the design screen.
+ */
+function bandGap(): number {
+  return scaledHeight(50) + Math.max(0, scaledPicture(122) - scaledHeight(122));
+}
+
+const appBarHeight = 56;
 
 /** The title bar (`_buildAppBar`): transparent, white back arrow, centred title. */
 export function BaseScaffoldAppBar({ title }: { title: string }) {
@@ -68,7 +83,7 @@ export function BaseScaffoldAppBar({ title }: { title: string }) {
       style={{
         position: 'relative',
         flex: 'none',
-        height: 56,
+        height: appBarHeight,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -18,12 +18,16 @@ export const amber = '#FFC107';
 
 export type CellAlign = 'center' | 'start' | 'end';
 
-/** The column that holds a statement's details and fills the remaining height. */
+/**
+ * The column that holds a statement's details and fills the remaining height; on
+ * a window too low for it, it keeps room for its header and a few rows and the
+ * page scrolls instead.
+ */
 export function DetailsColumn({ children }: { children: ReactNode }) {
   return (
     <div
       data-testid="statement-details"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      style={{ flex: 1, minHeight: scaledHeight(240), display: 'flex', flexDirection: 'column' }}
     >
       {children}
     </div>

@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
+  measureAppWindow,
   measureWindow,
   scaledFontSize,
   scaledHeight,
   scaledWidth,
+  screenSize,
+  windowSize,
 } from '../../platform/screen-metrics';
 import { AppStyle, styleNames } from './app-style';
 
@@ -67,5 +70,29 @@ describe('AppStyle', () => {
       lineHeight: 1.33,
       color: '#FFFFFF',
     });
+  });
+});
+
+describe('the app window', () => {
+  afterEach(() => measureAppWindow(375, 812));
+
+  it.each([
+    // phones and tablets in portrait: the whole window
+    [320, 568, 320, 568],
+    [375, 812, 375, 812],
+    [768, 1024, 768, 1024],
+    [750, 1000, 750, 1000],
+    // wider: a column of design proportions, from a height of at least 700
+    [1024, 768, 355, 768],
+    [1280, 800, 369, 800],
+    [1920, 1080, 499, 1080],
+    [812, 375, 323, 375],
+    [340, 375, 323, 375],
+    [300, 375, 300, 375],
+  ])('a %i × %i window lays the app out in %i × %i', (w, h, width, height) => {
+    measureAppWindow(w, h);
+    expect([screenSize.width, screenSize.height]).toEqual([width, height]);
+    expect([windowSize.width, windowSize.height]).toEqual([w, h]);
+    expect(scaledFontSize(375)).toBeCloseTo(width, 10);
   });
 });

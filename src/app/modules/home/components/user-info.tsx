@@ -24,7 +24,17 @@ export const UserInfo = observer(function UserInfo({ controller }: { controller:
         alignSelf: 'stretch',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch', gap: 8 }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          alignSelf: 'stretch',
+          gap: 8,
+          // The name line fills its part of the band, which grows with the width (the settings
+          // button's 48 on the design screen).
+          minHeight: Math.max(48, scaledWidth(48)),
+        }}
+      >
         <h1 style={{ ...textCss(AppStyle.txtHeader2), margin: 0, flex: 1, minWidth: 0 }}>
           {details ? `${details.firstName} ${details.lastName}` : ''}
         </h1>

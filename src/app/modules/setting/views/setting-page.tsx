@@ -9,6 +9,7 @@ import { blueColor } from '../../../../base/utils/color-data';
 import {
   scaledFontSize,
   scaledHeight,
+  scaledPicture,
   scaledWidth,
   screenSize,
 } from '../../../../platform/screen-metrics';
@@ -90,7 +91,17 @@ export const SettingPage = observer(function SettingPage({
         }}
       >
         {_buildAppBar()}
-        <div style={{ height: scaledHeight(60), flex: 'none' }} />
+        {/*
+          60 units, and on a tall tablet (the picture grows with the width, heights with
+          the height) as much more as the band reaches lower, so the first row starts
+          below the band as on the design screen.
+        */}
+        <div
+          style={{
+            height: scaledHeight(60) + Math.max(0, scaledPicture(132) - scaledHeight(132)),
+            flex: 'none',
+          }}
+        />
         <main
           style={{
             margin: `${scaledHeight(16)}px ${scaledWidth(16)}px`,

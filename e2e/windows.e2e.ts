@@ -1,0 +1,115 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, fullMember, screenshotPath, test } from './support/journey';
+import { signIn } from './support/sign-in';
+
+// Phones, a tablet both ways, and desktop windows.
+const windows = [
+  { width: 320, height: 568, column: false },
+  { width: 375, height: 812, column: false },
+  { width: 768, height: 1024, column: false },
+  { width: 1024, height: 768, column: true },
+  { width: 1280, height: 800, column: true },
+  { width: 1920, height: 1080, column: true },
+];
+
+/**
+ * The lower edge of the backgrounds' dark blue band (112 of the 375 × 812 design
+ * screen), where the picture covers the app's area aligned to its top.
+ */
+async function bandEdge(page: Page): Promise<number> {
+  const shell = (await page.getByTestId('app-shell').boundingBox())!;
+  return 112 * Math.max(shell.width / 375, shell.height / 812);
+}
+
+async function expectBelowBand(page: Page, block: Locator, what: string) {
+  const box = (await block.boundingBox())!;
+  expect(box.y, `${what} starts below the band`).toBeGreaterThanOrEqual(await bandEdge(page));
+}
+
+/** No scrolling container of the page (nor the page itself) scrolls sideways. */
+async function expectNoSidewaysScroll(pageRoot: Locator) {
+  const wide = await pageRoot.evaluate((root) => {
+    const offenders: string[] = [];
+    const scrollers = [document.documentElement, root, ...root.querySelectorAll('*')];
+    for (const el of scrollers) {
+      const overflow = getComputedStyle(el).overflowX;
+      const scrolls =
+        el === document.documentElement || overflow === 'auto' || overflow === 'scroll';
+      if (scrolls && el.scrollWidth > el.clientWidth + 1)
+        offenders.push(`${el.tagName}.${el.className}: ${el.scrollWidth} > ${el.clientWidth}`);
+    }
+    return offenders;
+  });
+  expect(wide).toEqual([]);
+}
+
+async function back(pageRoot: Locator) {
+  await pageRoot.getByRole('button', { name: 'ย้อนกลับ' }).click();
+  await expect(pageRoot).toHaveCount(0);
+}
+
+test('every screen is complete and readable from a small phone to a wide desktop window', async ({
+  page,
+}) => {
+  test.slow();
+  await signIn(page, fullMember);
+  const shell = page.getByTestId('app-shell');
+  const home = page.getByTestId('home-screen');
+  const menu = page.getByRole('navigation', { name: 'เมนู' });
+
+  for (const size of windows) {
+    const name = `${size.width}x${size.height}`;
+    await page.setViewportSize(size);
+    await test.step(name, async () => {
+      // Wider than a tablet in portrait: a centred column of phone proportions.
+      const box = (await shell.boundingBox())!;
+      if (size.column) {
+        const width = Math.round((Math.max(size.height, 700) * 375) / 812);
+        expect(box.width).toBeCloseTo(width, 0);
+        expect(box.x).toBeCloseTo((size.width - width) / 2, 0);
+        expect(box.height).toBe(size.height);
+      } else {
+        expect(box).toMatchObject({ x: 0, y: 0, width: size.width, height: size.height });
+      }
+
+      const hospitalLine = home.getByTestId('member-block').getByText(/^โรงพยาบาล/);
+      await expect(hospitalLine).toBeInViewport();
+      await expectBelowBand(page, hospitalLine, 'the hospital line on home');
+      await expectNoSidewaysScroll(home);
+      await page.screenshot({ path: screenshotPath(`windows-${name}-home.png`) });
+
+      await menu.getByRole('button', { name: 'เงินสมทบผู้ประกันตน' }).click();
+      const statement = page.getByTestId('base-scaffold');
+      const header = statement.getByTestId('member-header');
+      await expect(header).toContainText(fullMember.citizenId);
+      await expectBelowBand(page, header.getByText(fullMember.citizenId), 'the member number');
+      await expectBelowBand(page, header.locator('span').first(), 'the member name');
+      const rows = statement.getByTestId('statement-row');
+      await expect(rows.first()).toBeAttached();
+      await statement.getByTestId('statement-list').evaluate((list) => (list.scrollTop = 0));
+      await expect(rows.first()).toBeInViewport({ ratio: 1 });
+      await expectNoSidewaysScroll(statement);
+      await page.screenshot({ path: screenshotPath(`windows-${name}-statement.png`) });
+      await back(statement);
+
+      await menu.getByRole('button', { name: 'เปลี่ยนโรงพยาบาล' }).click();
+      const change = page.getByTestId('base-scaffold');
+      const current = change.getByText('โรงพยาบาลปัจจุบัน');
+      await expect(current).toBeVisible();
+      await expectBelowBand(page, current, 'the current hospital');
+      await expectNoSidewaysScroll(change);
+      await page.screenshot({ path: screenshotPath(`windows-${name}-hospital-change.png`) });
+      await back(change);
+
+      await home.getByTestId('member-block').getByRole('button', { name: 'ตั้งค่า' }).click();
+      const settings = page.getByTestId('setting-page');
+      const firstRow = settings.getByText('ชื่อ - นามสกุล');
+      await expect(firstRow).toBeVisible();
+      await expectBelowBand(page, firstRow, 'the first settings row');
+      await expect(settings.getByRole('button', { name: 'ออกจากระบบ' })).toBeInViewport();
+      await expectNoSidewaysScroll(settings);
+      await page.screenshot({ path: screenshotPath(`windows-${name}-settings.png`) });
+      await back(settings);
+    });
+  }
+});
