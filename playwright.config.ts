@@ -32,6 +32,10 @@ export default defineConfig({
     locale: 'th-TH',
     timezoneId: 'Asia/Bangkok',
     screenshot: 'only-on-failure',
+    // The built app registers a service worker; page routing (and so every test that
+    // cuts or slows a request) only sees requests the worker does not answer. The
+    // tests of the worker itself allow it.
+    serviceWorkers: 'block',
     trace: 'off',
     launchOptions: {
       executablePath,

@@ -1,13 +1,61 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 // @ionic/react imports every component module, and the Ionic packages declare
 // no side effects; telling the bundler that the per-component modules are free
 // of side effects lets it drop every component the app does not use.
 const ionicComponentModule = /[\\/]@ionic[\\/]core[\\/]components[\\/](?!index\.js$)[^\\/]+\.js$/;
 
+// The paths of the services the app talks to (on its own origin in a browser);
+// the service worker never answers them, not even a navigation to a portal page.
+const servicePaths = /^\/(token|revoke|rest|kova-connect|wpr|store|__scenario)(\/|$|\?)/;
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The installable web app: manifest, and a service worker that precaches the
+    // built app (never a service reply), so a start without a network still shows
+    // the app's own no-connection alert. A new release takes over at the next start.
+    VitePWA({
+      registerType: 'prompt',
+      injectRegister: false,
+      filename: 'sw.js',
+      manifestFilename: 'manifest.webmanifest',
+      includeManifestIcons: false,
+      manifest: {
+        id: './',
+        name: 'Kova Connect',
+        short_name: 'Kova Connect',
+        description: 'บริการข้อมูลผู้ประกันตน: เงินสมทบ สิทธิประโยชน์ และโรงพยาบาล',
+        lang: 'th',
+        dir: 'ltr',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#054d9d',
+        background_color: '#ffffff',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // The app's own files; the fonts' woff2 only (every browser that runs the app reads it).
+        globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2}'],
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [servicePaths],
+        cleanupOutdatedCaches: true,
+        // A new worker waits for the old release's pages to close; the very first one
+        // takes the open page at once, so its later screens load from the precache too.
+        skipWaiting: false,
+        clientsClaim: true,
+        runtimeCaching: [],
+      },
+    }),
+  ],
   base: './',
   build: {
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',

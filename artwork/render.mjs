@@ -3,6 +3,7 @@
 //
 //   node artwork/render.mjs            render every picture
 //   node artwork/render.mjs news.png   render only the named pictures
+//   node artwork/render.mjs --web      render the web app's icons and favicon into public/
 //   node artwork/render.mjs --shells   render the phone shells' launcher icons and
 //                                      launch images into android/ and ios/
 //   node artwork/render.mjs --shells ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png
@@ -136,6 +137,33 @@ const shellPictures = [
   })),
 ];
 
+// The installable web app's icons and favicon, into public/ (served at the app's root).
+const webPictures = [
+  // "any" icons: the rounded tile of the fixed-shape launcher icons, transparent around it
+  ...[192, 512].map((size) => ({
+    out: `public/icons/icon-${size}.png`,
+    src: 'app_icon.svg',
+    width: size,
+    height: size,
+    viewBox: iconView,
+    shape: 'rounded',
+    inset: 2 / 48,
+    transparent: true,
+  })),
+  // maskable: the whole adaptive-icon grid, opaque; the mark stays inside the safe circle
+  { out: 'public/icons/maskable-512.png', src: 'app_icon.svg', width: 512, height: 512 },
+  // the home-screen icon of iOS browsers: square and opaque (iOS rounds it)
+  {
+    out: 'public/icons/apple-touch-icon.png',
+    src: 'app_icon.svg',
+    width: 180,
+    height: 180,
+    viewBox: iconView,
+  },
+  { out: 'public/favicon-32.png', src: 'favicon.svg', width: 32, height: 32, transparent: true },
+  { out: 'public/favicon.svg', src: 'favicon.svg', copy: true },
+];
+
 // An <image href="other.svg"> in a source (the launch image's logo) is inlined as a
 // data address, since the page the sources are drawn in has no folder to load from.
 async function inlineImages(svg) {
@@ -162,6 +190,12 @@ function placement(pic) {
 }
 
 async function render(page, pic, dir) {
+  if (pic.copy) {
+    const file = path.join(dir, pic.out);
+    await mkdir(path.dirname(file), { recursive: true });
+    await writeFile(file, await readFile(path.join(here, 'svg', pic.src)));
+    return (await stat(file)).size;
+  }
   let svg = await inlineImages(await readFile(path.join(here, 'svg', pic.src), 'utf8'));
   if (pic.viewBox) svg = svg.replace(/viewBox="[^"]*"/, `viewBox="${pic.viewBox}"`);
   const hidden = (pic.hide ?? []).map((id) => `#${id} { display: none; }`).join(' ');
@@ -191,9 +225,10 @@ async function render(page, pic, dir) {
 async function main() {
   const args = process.argv.slice(2);
   const shells = args.includes('--shells');
-  const wanted = args.filter((arg) => arg !== '--shells');
-  const list = shells ? shellPictures : pictures;
-  const dir = shells ? rootDir : outDir;
+  const web = args.includes('--web');
+  const wanted = args.filter((arg) => arg !== '--shells' && arg !== '--web');
+  const list = shells ? shellPictures : web ? webPictures : pictures;
+  const dir = shells || web ? rootDir : outDir;
   const unknown = wanted.filter((name) => !list.some((p) => p.out === name));
   if (unknown.length) throw new Error(`no such picture: ${unknown.join(', ')}`);
   const todo = wanted.length ? list.filter((p) => wanted.includes(p.out)) : list;
@@ -209,7 +244,7 @@ async function main() {
       const size = await render(page, pic, dir);
       total += size;
       console.log(
-        `${pic.out.padEnd(nameWidth)} ${`${pic.width}×${pic.height}`.padEnd(10)} ${(size / 1024).toFixed(1).padStart(7)} KB`,
+        `${pic.out.padEnd(nameWidth)} ${(pic.copy ? 'as drawn' : `${pic.width}×${pic.height}`).padEnd(10)} ${(size / 1024).toFixed(1).padStart(7)} KB`,
       );
     }
     console.log(`${'total'.padEnd(nameWidth + 11)} ${(total / 1024).toFixed(1).padStart(7)} KB`);

@@ -251,7 +251,9 @@ test('a resized window rescales the page frame and the settings page', async ({ 
 
   await page.setViewportSize({ width: 750, height: 1624 });
   await expect.poll(() => fontSize(title)).toBe('40px');
-  await expect.poll(async () => (await gap.boundingBox())!.height).toBe(100);
+  // 50 units are 100 here, but the band (picture doubled, title bar still 56) reaches
+  // lower: the gap grows until the header's text starts below it, at 2 × 122 - 2 × 16.
+  await expect.poll(async () => (await gap.boundingBox())!.height).toBe(2 * 122 - 2 * 16 - 56);
 
   await page.setViewportSize({ width: 375, height: 812 });
   await frame.getByRole('button', { name: 'ย้อนกลับ' }).click();

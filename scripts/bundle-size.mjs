@@ -39,8 +39,12 @@ function firstPaint(dir) {
   return { js: size(refs.filter((r) => r.endsWith('.js'))), css: size(refs.filter((r) => r.endsWith('.css'))) };
 }
 
+// The service worker and its Workbox runtime (sw.js, workbox-*.js at the root) are
+// not the app's code: they are reported apart, with the precache they fill.
+const isWorker = (dir, f) => /^(sw|workbox-[\w-]+)\.js$/.test(f.slice(dir.length + 1));
+
 function totals(dir) {
-  const all = files(dir);
+  const all = files(dir).filter((f) => !isWorker(dir, f));
   return { js: size(all.filter((f) => f.endsWith('.js'))), css: size(all.filter((f) => f.endsWith('.css'))) };
 }
 
@@ -59,6 +63,14 @@ console.log(line('app JS, whole build', app.all.js));
 console.log(line('app CSS, whole build', app.all.css));
 console.log(line('blank Ionic app JS', blank.all.js));
 console.log(line('blank Ionic app CSS', blank.all.css));
+const distDir = join(root, 'dist');
+const worker = files(distDir).filter((f) => isWorker(distDir, f));
+if (worker.length) {
+  const sw = readFileSync(join(distDir, 'sw.js'), 'utf8');
+  const precached = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => join(distDir, m[1]));
+  console.log(line('service worker + Workbox runtime', size(worker)));
+  console.log(line(`precache (${precached.length} files)`, size(precached)));
+}
 const firstRatio = app.first.js.gzip / blank.all.js.gzip;
 const wholeRatio = app.all.js.gzip / blank.all.js.gzip;
 console.log(`first-paint JS / blank (gzip): ${firstRatio.toFixed(2)} × (budget 1.3 ×)`);

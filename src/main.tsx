@@ -12,6 +12,7 @@ import { hideInAppSwitcher } from './platform/privacy-screen';
 import { listenForBackButton } from './platform/back-button';
 import { debugLog } from './platform/debug-log';
 import { errorText } from './platform/errors';
+import { registerServiceWorker } from './platform/service-worker';
 
 /** The process entry: prepares the toolkit, makes the status bar transparent and runs the shell. */
 export function main(): void {
@@ -21,6 +22,7 @@ export function main(): void {
   listenForBackButton().catch((error: unknown) => debugLog(`Back button: ${errorText(error)}`));
   measureShellWindow();
   createRoot(document.getElementById('root')!).render(<MyApp />);
+  registerServiceWorker();
 }
 
 main();

@@ -65,13 +65,15 @@ export const BaseScaffold = observer(function BaseScaffold({
 });
 
 /**
- * The gap under the title bar: 50 units, and on a tall tablet (whose picture, and
- * so its band, grows with the width while heights grow with the height) as much
- * more as the band reaches lower than the heights' scaling puts it, so the content
- * starts below the band as it does on the design screen.
+ * The gap under the title bar: 50 units, or more where the background's band
+ * reaches lower than that (a tall tablet, whose picture grows with the width while
+ * heights grow with the height; a large window, where the title bar's 56 pixels do
+ * not grow), so the content's text starts below the band as on the design screen:
+ * band edge at 112–119 of 812, the member header's text at 122 after its padding.
  */
-function bandGap(): number {
-  return scaledHeight(50) + Math.max(0, scaledPicture(122) - scaledHeight(122));
+function bandGap(): string {
+  const contentTop = scaledPicture(122) - scaledHeight(16);
+  return `max(${scaledHeight(50)}px, calc(${contentTop - appBarHeight}px - env(safe-area-inset-top, 0px)))`;
 }
 
 const appBarHeight = 56;

@@ -92,13 +92,14 @@ export const SettingPage = observer(function SettingPage({
       >
         {_buildAppBar()}
         {/*
-          60 units, and on a tall tablet (the picture grows with the width, heights with
-          the height) as much more as the band reaches lower, so the first row starts
-          below the band as on the design screen.
+          60 units, or more where the band reaches lower (a tall tablet: the picture grows
+          with the width, heights with the height; a large window: the title bar does not
+          grow), so the first row starts below the band as on the design screen (its text
+          at 132 of 812, after the rows' 16-unit margin).
         */}
         <div
           style={{
-            height: scaledHeight(60) + Math.max(0, scaledPicture(132) - scaledHeight(132)),
+            height: `max(${scaledHeight(60)}px, calc(${scaledPicture(132) - scaledHeight(16) - 56}px - env(safe-area-inset-top, 0px)))`,
             flex: 'none',
           }}
         />
