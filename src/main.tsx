@@ -21,7 +21,10 @@ export function main(): void {
   hideInAppSwitcher().catch((error: unknown) => debugLog(`Privacy screen: ${errorText(error)}`));
   listenForBackButton().catch((error: unknown) => debugLog(`Back button: ${errorText(error)}`));
   measureShellWindow();
-  createRoot(document.getElementById('root')!).render(<MyApp />);
+  createRoot(document.getElementById('root')!, {
+    // A screen that failed is caught at the screen (the navigator takes it away): a debug line.
+    onCaughtError: (error: unknown) => debugLog(`Screen error: ${errorText(error)}`),
+  }).render(<MyApp />);
   registerServiceWorker();
 }
 

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { AppConfig } from './base/models/app-config';
 import { AppStyle } from './base/utils/app-style';
 import { blueColor } from './base/utils/color-data';
+import { showNoConnectionAlert } from './base/components/no-connection-alert';
 import { DialogHost } from './platform/dialogs';
 import { LoadingOverlayHost } from './platform/loading-overlay';
 import { navigation, NavHost } from './platform/navigator';
@@ -14,6 +15,8 @@ import { LoginRoute, SplashRoute } from './app/routes';
 
 // The gateway client reports a sign-out; the shell, which owns the routes, answers it.
 onSignedOut(() => navigation.clearAll(LoginRoute));
+// A screen whose code could not be fetched: the member is told the connection is gone.
+navigation.onScreenLoadFailure = () => showNoConnectionAlert();
 
 function measure(): void {
   measureAppWindow(window.innerWidth, window.innerHeight);

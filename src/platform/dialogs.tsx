@@ -137,10 +137,20 @@ function presentAlert(entry: Entry): void {
   if (typeof document === 'undefined') return; // headless (Node tests): the entry alone stands for it
   const options = entry.alert!;
   // The alert's code is not in the first bundle; the start-up screen paints without it.
-  void loadAlert().then(({ defineCustomElement }) => {
-    defineCustomElement();
-    if (stack.includes(entry)) showAlert(entry, options);
-  });
+  void loadAlert().then(
+    ({ defineCustomElement }) => {
+      defineCustomElement();
+      if (stack.includes(entry)) showAlert(entry, options);
+    },
+    () => {
+      // Its code could not be fetched (the connection is gone): try again a little later,
+      // for as long as the alert is still meant to be open.
+      alertCode = undefined;
+      setTimeout(() => {
+        if (stack.includes(entry)) presentAlert(entry);
+      }, 2000);
+    },
+  );
 }
 
 function showAlert(entry: Entry, options: AlertOptions): void {

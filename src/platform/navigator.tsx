@@ -1,14 +1,18 @@
 import { IonNav } from '@ionic/react';
 import {
+  Component,
   lazy,
   Suspense,
   useEffect,
+  type ReactNode,
   type ComponentType,
   type LazyExoticComponent,
   type ReactElement,
 } from 'react';
 import { registry } from './controller';
+import { debugLog } from './debug-log';
 import { dialogs } from './dialogs';
+import { errorText } from './errors';
 import { screenCover } from './screen-cover';
 import { RouteContext } from './use-controller';
 
@@ -28,7 +32,20 @@ export function eagerScreen<P extends object>(
   return { name, component, preload: () => Promise.resolve() };
 }
 
-/** A screen whose code is fetched on first use, or earlier through `preload`. */
+/** A screen's code could not be fetched (the network is gone, or the release changed). */
+export class ScreenLoadError extends Error {
+  constructor(
+    readonly screen: string,
+    readonly cause: unknown,
+  ) {
+    super(`${screen} could not be loaded: ${errorText(cause)}`);
+  }
+}
+
+/**
+ * A screen whose code is fetched on first use, or earlier through `preload`. A
+ * fetch that fails is forgotten, so the next opening (or preload) tries again.
+ */
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
@@ -36,11 +53,18 @@ export function lazyScreen<P extends object>(
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   let loaded: ComponentType<P> | undefined;
   const once = () =>
-    (loading ??= load().then((component) => {
-      loaded = component;
-      return { default: component };
-    }));
-  const deferred = lazy(once);
+    (loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return { default: component };
+      },
+      (error: unknown) => {
+        loading = undefined;
+        deferred = lazy(once);
+        throw new ScreenLoadError(name, error);
+      },
+    ));
+  let deferred = lazy(once);
   return {
     name,
     // Once the code is here the screen renders at once: a lazy component would
@@ -56,15 +80,41 @@ export function lazyScreen<P extends object>(
 interface Route {
   readonly id: string;
   readonly name: string;
+  /** How to open the route again (a root screen whose code could not be fetched). */
+  readonly reopen: () => Promise<void>;
+  /** Tells its navigator that the screen could not be shown. */
+  readonly failed: (error: unknown) => void;
 }
 
 let nextRoute = 1;
+
+/**
+ * Catches a screen whose code cannot be fetched or that throws while drawing, so
+ * the rest of the app stays: the navigator takes the screen away again.
+ */
+class ScreenBoundary extends Component<{ route: Route; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    this.props.route.failed(error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <div className="ion-page" /> : this.props.children;
+  }
+}
 
 function RouteHost({ route, children }: { route: Route; children: ReactElement }) {
   useEffect(() => () => registry.deleteRoute(route.id), [route.id]);
   return (
     <RouteContext.Provider value={route.id}>
-      <Suspense fallback={<div className="ion-page" />}>{children}</Suspense>
+      <ScreenBoundary route={route}>
+        <Suspense fallback={<div className="ion-page" />}>{children}</Suspense>
+      </ScreenBoundary>
     </RouteContext.Provider>
   );
 }
@@ -99,8 +149,19 @@ export class Navigator {
     return this.routes[this.routes.length - 1]?.name;
   }
 
+  /**
+   * Shown when a screen's code could not be fetched (the shell shows the
+   * no-connection alert); settles when the member has seen it.
+   */
+  onScreenLoadFailure: (error: ScreenLoadError) => Promise<unknown> = () => Promise.resolve();
+
   private page<P extends object>(screen: Screen<P>, props: P): [() => ReactElement, Route] {
-    const route: Route = { id: `route-${nextRoute++}`, name: screen.name };
+    const route: Route = {
+      id: `route-${nextRoute++}`,
+      name: screen.name,
+      reopen: () => this.clearAll(screen, props),
+      failed: (error) => this.screenFailed(route, error),
+    };
     const Component = screen.component as ComponentType<P>;
     const build = () => (
       <RouteHost key={route.id} route={route}>
@@ -184,6 +245,27 @@ export class Navigator {
 
   isOpen(routeId: string): boolean {
     return this.routes.some((r) => r.id === routeId);
+  }
+
+  /**
+   * A screen could not be fetched or threw while drawing: it leaves the stack, so
+   * the member is back on the screen beneath. A screen with none beneath (a root
+   * opened by clear-all) whose code could not be fetched is opened again once the
+   * member has seen the alert; one that throws stays blank rather than loop.
+   */
+  private screenFailed(route: Route, error: unknown): void {
+    debugLog(`Screen ${route.name} failed: ${errorText(error)}`);
+    if (!this.isOpen(route.id)) return;
+    const loadFailure = error instanceof ScreenLoadError;
+    const shown = loadFailure ? this.onScreenLoadFailure(error) : Promise.resolve();
+    if (this.routes.length > 1) {
+      void this.remove(route.id);
+      return;
+    }
+    if (loadFailure)
+      void shown.then(() => {
+        if (this.isOpen(route.id)) void route.reopen();
+      });
   }
 }
 

@@ -4,7 +4,6 @@ import { ApiService } from '../../../services/api-service';
 import { EdentController } from '../../../../base/controllers/edent-controller';
 import { MainController } from '../../../../base/controllers/main-controller';
 import { MaintenanceStatus } from '../../../../base/models/maintenance-model';
-import { AppStyle } from '../../../../base/utils/app-style';
 import { replacementAppStoreUrl } from '../../../../config';
 import { currentConnections, type ConnectionKind } from '../../../../platform/connectivity';
 import { Controller, registry } from '../../../../platform/controller';
@@ -14,11 +13,11 @@ import { AppException, errorText } from '../../../../platform/errors';
 import { closeApp, fileExists, openAddress } from '../../../../platform/launcher';
 import { loadingOverlay } from '../../../../platform/loading-overlay';
 import { navigation } from '../../../../platform/navigator';
-import { copyWith } from '../../../../platform/text-style';
 import { HomeRoute, LoginRoute } from '../../../routes';
 import { unlockAtStart } from '../../app-lock/app-lock-start';
 import { linkAddress } from '../components/maintenance-link';
 import { ServiceExpiredDialog } from '../components/service-expired-dialog';
+import { showNoConnectionAlert } from '../../../../base/components/no-connection-alert';
 
 /** The wait under the loading overlay before the start-up checks. */
 export const startDelayMs = 1000;
@@ -181,16 +180,7 @@ export class SplashController extends Controller {
   }
 
   _showNoInternetDialog(): void {
-    void dialogs
-      .alert({
-        title: 'การเชื่อมต่ออินเทอร์เน็ตขัดข้อง',
-        message: 'ไม่พบการเชื่อมต่ออินเทอร์เน็ต กรุณาตรวจสอบการเชื่อมต่อของคุณ',
-        titleStyle: copyWith(AppStyle.txtHeader3, { color: '#000000' }),
-        messageStyle: copyWith(AppStyle.txtCaption, { color: '#8E8E93' }),
-        messageSpacing: 16,
-        actions: [{ label: 'ตกลง', style: copyWith(AppStyle.txtCaption, { color: '#007AFF' }) }],
-        barrierDismissible: false,
-      })
+    void showNoConnectionAlert()
       // "ตกลง" closes the application; so does taking the alert away with the back action.
       .then(() => closeApp());
   }

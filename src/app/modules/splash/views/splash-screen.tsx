@@ -7,20 +7,46 @@ import kovaBg from '../../../../assets/images/kova_bg.jpg';
 import logoKova from '../../../../assets/images/LogoKOVA.png';
 import kovaConnectLogo from '../../../../assets/images/kova_connect_logo.png';
 import { PageBackground } from '../../../../base/components/page-background';
+import { showNoConnectionAlert } from '../../../../base/components/no-connection-alert';
+import { debugLog } from '../../../../platform/debug-log';
+import { preloadDialogs } from '../../../../platform/dialogs';
+import { errorText } from '../../../../platform/errors';
 
-// The sequence's code (gateway client, records, state holders) is fetched while the
-// pictures paint, so the first paint carries only the shell and this screen.
-const loadSplashController = () => import('../controllers/splash-controller');
+// The sequence's code (gateway client, records, state holders) and the alerts' code
+// are fetched as soon as the first script runs, beside the first paint, which
+// carries only the shell and this screen. A fetch that fails (the connection went
+// away right after the page) shows the no-connection alert; its "ตกลง" tries again.
+function loadSplashController() {
+  const code = import('../controllers/splash-controller');
+  // Handled by the screen once it is up; until then a failure is not an uncaught one.
+  code.catch(() => undefined);
+  return code;
+}
+let splashCode = loadSplashController();
+void preloadDialogs().catch(() => undefined);
+
+function startUp(route: string | undefined, shown: () => boolean): void {
+  splashCode.then(
+    ({ SplashController }) => {
+      // Registered once for this screen's route; a rebuild keeps the same controller.
+      if (shown()) registry.put(SplashController, () => new SplashController(), { route });
+    },
+    (error: unknown) => {
+      debugLog(`Start-up code could not be loaded: ${errorText(error)}`);
+      void showNoConnectionAlert().then(() => {
+        splashCode = loadSplashController();
+        if (shown()) startUp(route, shown);
+      });
+    },
+  );
+}
 
 /** The start-up screen: background, product logo in the centre, agency logo at the bottom. */
 export const SplashScreen = observer(function SplashScreen(): ReactElement {
   const route = useContext(RouteContext);
   useEffect(() => {
     let shown = true;
-    void loadSplashController().then(({ SplashController }) => {
-      // Registered once for this screen's route; a rebuild keeps the same controller.
-      if (shown) registry.put(SplashController, () => new SplashController(), { route });
-    });
+    startUp(route, () => shown);
     return () => {
       shown = false;
     };
