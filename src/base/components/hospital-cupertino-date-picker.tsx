@@ -44,6 +44,11 @@ export class _HospitalCupertinoPickerState {
   }
 }
 
+/** The first hospital of the list that can be chosen (one with a code). */
+function firstChoosable(hospitals: readonly Hospital[]): Hospital | undefined {
+  return hospitals.find((h) => h.hasValue);
+}
+
 /** Where a hospital stands in the list: the same record first, else the first one with its value. */
 function positionOf(hospitals: readonly Hospital[], hospital: Hospital | undefined): number {
   if (hospital === undefined) return -1;
@@ -64,7 +69,8 @@ export const HospitalCupertinoPicker = observer(function HospitalCupertinoPicker
     PersonalHospitalController,
     () => new PersonalHospitalController(route),
   );
-  const [state] = useState(() => new _HospitalCupertinoPickerState(hospitals[0]));
+  // A hospital without a code cannot be chosen: the first one that has a code comes first.
+  const [state] = useState(() => new _HospitalCupertinoPickerState(firstChoosable(hospitals)));
 
   // The open sheet outlives the render that opened it, so it reports through a ref.
   const report = useRef(onHospitalSelected);
@@ -212,10 +218,13 @@ function HospitalWheel({ hospitals, state }: HospitalWheelProps) {
     // list's first entry, later the hospital of the last turn. When that
     // hospital is not in the list (the list was reloaded), it opens on the first
     // entry and the choice follows, so what the wheel shows is what "Done" reports.
-    const held = positionOf(hospitals, state.selectedHospital);
-    const start = held >= 0 ? held : 0;
+    const held = state.selectedHospital?.hasValue
+      ? positionOf(hospitals, state.selectedHospital)
+      : -1;
+    const choosable = firstChoosable(hospitals);
+    const start = held >= 0 ? held : choosable ? hospitals.indexOf(choosable) : 0;
     const first = hospitals[start];
-    if (first !== undefined && state.selectedHospital !== first) state.select(first);
+    if (first?.hasValue && state.selectedHospital !== first) state.select(first);
     // Set once rather than as a prop: the toolkit's wrapper writes its props on
     // every render, which would throw the wheel back under the member's finger.
     if (column.current) column.current.value = start;
@@ -227,6 +236,7 @@ function HospitalWheel({ hospitals, state }: HospitalWheelProps) {
     const index = Number(row);
     // Never read past the end of the list, whatever the wheel reports.
     if (!Number.isInteger(index) || index < 0 || index >= hospitals.length) return;
+    if (!hospitals[index]!.hasValue) return;
     state.select(hospitals[index]!);
   };
 
@@ -243,6 +253,8 @@ function HospitalWheel({ hospitals, state }: HospitalWheelProps) {
           <IonPickerColumnOption
             key={index}
             value={index}
+            // A hospital without a code is listed, greyed like an inert reason, but the wheel passes it by.
+            disabled={!hospital.hasValue}
             className="hospital-wheel-option ion-text-center"
           >
             {hospital.label}

@@ -1,7 +1,7 @@
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonIcon, IonInput, IonSpinner } from '@ionic/react';
 import { lockClosed, person } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import logInBg from '../../../../assets/images/log_in_bg.jpg';
 import kovaConnectLogo from '../../../../assets/images/kova_connect_logo.png';
 import {
@@ -12,6 +12,7 @@ import { AppStyle } from '../../../../base/utils/app-style';
 import { blueColor } from '../../../../base/utils/color-data';
 import { TokenGenerator } from '../../../../base/utils/token-generator';
 import { dialogs } from '../../../../platform/dialogs';
+import { answerStatus } from '../../../../platform/http-errors';
 import { navigation } from '../../../../platform/navigator';
 import { scaledHeight, scaledWidth, screenSize } from '../../../../platform/screen-metrics';
 import { copyWith, textCss } from '../../../../platform/text-style';
@@ -19,17 +20,31 @@ import { HomeRoute, WebviewRoute } from '../../../routes';
 import { ApiService } from '../../../services/api-service';
 import { PageBackground } from '../../../../base/components/page-background';
 
-/** The sign-in error dialog; the same whatever made the sign-in fail. */
-export function showLoginErrorDialog(): Promise<number | undefined> {
+function showSignInAlert(title: string, message: string): Promise<number | undefined> {
   return dialogs.alert({
-    title: 'มีข้อผิดพลาด',
-    message: 'เลขที่บัตรประชาชน หรือรหัสผ่านไม่ถูกต้อง',
+    title,
+    message,
     titleStyle: copyWith(AppStyle.txtHeader3, { color: '#000000' }),
     messageStyle: copyWith(AppStyle.txtCaption, { color: '#8E8E93' }),
     messageSpacing: 8,
     actions: [{ label: 'ลองอีกครั้ง', style: copyWith(AppStyle.txtCaption, { color: '#007AFF' }) }],
     barrierDismissible: true,
   });
+}
+
+/** The sign-in error dialog: the gateway refused the citizen ID and password. */
+export function showLoginErrorDialog(): Promise<number | undefined> {
+  return showSignInAlert('มีข้อผิดพลาด', 'เลขที่บัตรประชาชน หรือรหัสผ่านไม่ถูกต้อง');
+}
+
+/** Any other failed sign-in: no answer, a server fault, or the app itself refused. */
+export function showConnectionErrorDialog(): Promise<number | undefined> {
+  return showSignInAlert('เชื่อมต่อระบบไม่สำเร็จ', 'ไม่สามารถติดต่อระบบได้ในขณะนี้ กรุณาลองใหม่อีกครั้ง');
+}
+
+/** Only a refused grant (400) means the citizen ID or password is wrong. */
+function _isRefusedGrant(error: unknown): boolean {
+  return answerStatus(error) === 400;
 }
 
 const signInYellow = '#FEC424';
@@ -43,6 +58,9 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
   const [citizenIdController, setCitizenId] = useState('');
   const [passwordController, setPassword] = useState('');
   const [apiService] = useState(() => new ApiService());
+  // While a sign-in is under way, further presses (taps, Enter on the button) do nothing.
+  const [signingIn, setSigningIn] = useState(false);
+  const underWay = useRef(false);
   const blue = blueColor().hex;
   // The portal viewer's code is fetched while the member looks at this screen.
   useEffect(() => {
@@ -51,13 +69,21 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
 
   // The texts go exactly as typed: no trimming and no checks.
   const _handleLogin = async (): Promise<void> => {
+    if (underWay.current) return;
+    underWay.current = true;
+    setSigningIn(true);
     try {
-      await apiService.login(citizenIdController, passwordController);
-    } catch {
-      void showLoginErrorDialog();
-      return;
+      try {
+        await apiService.login(citizenIdController, passwordController);
+      } catch (error) {
+        void (_isRefusedGrant(error) ? showLoginErrorDialog() : showConnectionErrorDialog());
+        return;
+      }
+      await navigation.replace(HomeRoute);
+    } finally {
+      underWay.current = false;
+      setSigningIn(false);
     }
-    await navigation.replace(HomeRoute);
   };
 
   const _buildFooterButton = (label: string, address: (webToken: string) => string) => (
@@ -168,6 +194,8 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
             <button
               type="button"
               onClick={() => void _handleLogin()}
+              aria-busy={signingIn}
+              aria-label={signingIn ? 'เข้าสู่ระบบ (Login)' : undefined}
               className="app-raised-button login-button"
               style={{
                 ...textCss(AppStyle.txtHeader3),
@@ -178,11 +206,23 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
                 borderRadius: 999,
                 background: signInYellow,
                 textAlign: 'center',
-                cursor: 'pointer',
                 boxShadow: '0 1px 3px rgba(0,0,0,0.25)',
+                cursor: signingIn ? 'progress' : 'pointer',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
               }}
             >
-              เข้าสู่ระบบ (Login)
+              {signingIn ? (
+                <IonSpinner
+                  name="crescent"
+                  data-testid="login-spinner"
+                  aria-hidden="true"
+                  style={{ width: 24, height: 24, color: '#000000' }}
+                />
+              ) : (
+                'เข้าสู่ระบบ (Login)'
+              )}
             </button>
             <div
               style={{

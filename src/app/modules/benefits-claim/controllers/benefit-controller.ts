@@ -4,6 +4,7 @@ import { Controller } from '../../../../platform/controller';
 import { debugLog } from '../../../../platform/debug-log';
 import { AppException, errorText } from '../../../../platform/errors';
 import { loadingOverlay } from '../../../../platform/loading-overlay';
+import { toast } from '../../../../platform/toast';
 import { BenefitResponse } from '../models/benefit-response';
 
 /** Loads the benefits paid to the member, one Buddhist-era year at a time, for the statement page. */
@@ -17,6 +18,14 @@ export class BenefitController extends Controller {
   /** When the controller was made; its year + 543 is the year loaded and shown first. */
   readonly currentDate = new Date();
   readonly apiService = new ApiService();
+  /** The year whose statement, or whose failure notice, the page shows. */
+  shownYear: string;
+  /** No statement could be loaded: the page shows the failure notice in place of the rows. */
+  loadFailed = false;
+  /** Counts the loads that failed while a statement stayed shown; the year button goes back to `shownYear` at each. */
+  failedReloads = 0;
+  /** A load has succeeded, so `benefitResponse` holds a statement read from the gateway. */
+  private _hasStatement = false;
 
   /** Number of the most recently started load; only that one may change what is shown. */
   private _latestLoad = 0;
@@ -27,7 +36,11 @@ export class BenefitController extends Controller {
       isLoading: observable,
       benefitResponse: observableRef,
       totalPayAmount: observable,
+      shownYear: observable,
+      loadFailed: observable,
+      failedReloads: observable,
     });
+    this.shownYear = this.currentYear;
   }
 
   /** The Buddhist-era year of `currentDate`, as decimal digits. */
@@ -44,8 +57,24 @@ export class BenefitController extends Controller {
   }
 
   /**
+   * Loads the year shown again: after a failed first load (the spinner shows
+   * again, as at opening), or when the member pulls the page down (under the
+   * overlay, the statement staying in place).
+   */
+  reload(): Promise<void> {
+    if (this._hasStatement) loadingOverlay.show();
+    else
+      runInAction(() => {
+        this.loadFailed = false;
+        this.isLoading = true;
+      });
+    return this.getBenefitAll(this.shownYear);
+  }
+
+  /**
    * Loads one year (a Buddhist-era year in decimal digits). A failure is logged
-   * and passed on; the statement shown stays as it was.
+   * and passed on; the statement shown stays as it was, with a notice that the
+   * year could not be loaded (or, with no statement yet, the failure notice).
    */
   async getBenefitAll(year: string): Promise<void> {
     // Loads may overlap when the member picks years quickly, and the gateway
@@ -62,12 +91,16 @@ export class BenefitController extends Controller {
       if (load !== this._latestLoad) return;
       let total = 0.0;
       for (const row of response.detail) total += row.payAmount;
+      this._hasStatement = true;
       runInAction(() => {
         this.benefitResponse = response;
         this.totalPayAmount = total;
+        this.shownYear = year;
+        this.loadFailed = false;
       });
     } catch (error) {
       debugLog(`Error retrieving benefits: ${errorText(error)}`);
+      if (load === this._latestLoad) this._failed(year);
       throw error;
     } finally {
       if (load === this._latestLoad) {
@@ -77,6 +110,18 @@ export class BenefitController extends Controller {
         loadingOverlay.dismiss();
       }
     }
+  }
+
+  private _failed(year: string): void {
+    runInAction(() => {
+      if (this._hasStatement) {
+        this.failedReloads += 1;
+      } else {
+        this.loadFailed = true;
+        this.shownYear = year;
+      }
+    });
+    if (this._hasStatement) toast.show(`โหลดข้อมูลปี ${year} ไม่สำเร็จ`);
   }
 }
 

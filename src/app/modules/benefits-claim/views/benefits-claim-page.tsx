@@ -27,6 +27,8 @@ import {
   ScrollingList,
   useJumpToEnd,
 } from '../../../../base/components/statement-layout';
+import { LoadFailedNotice } from '../../../../base/components/load-failure';
+import { PullToRefresh } from '../../../../platform/pull-to-refresh';
 import { BenefitController } from '../controllers/benefit-controller';
 import type { BenefitDetail } from '../models/benefit-detail';
 
@@ -35,8 +37,10 @@ export function BenefitsClaimPage() {
   const controller = useController(BenefitController, () => new BenefitController());
   return (
     <BaseScaffold backgroundImage={privilegeBackground} title="การเบิกสิทธิประโยชน์" showUserInfo>
-      <SummaryPart controller={controller} />
-      <DetailsPart controller={controller} />
+      <PullToRefresh onRefresh={() => controller.reload()}>
+        <SummaryPart controller={controller} />
+        <DetailsPart controller={controller} />
+      </PullToRefresh>
     </BaseScaffold>
   );
 }
@@ -49,10 +53,12 @@ const SummaryPart = observer(function SummaryPart({
   if (controller.isLoading) return <CentredSpinner />;
   return (
     <ContributionSummary
+      // A reload that failed puts the year button back to the year of the rows shown.
+      key={controller.failedReloads}
       showYearPicker
       title="รวมเงินการเบิกสิทธิประโยชน์"
-      amount={`฿ ${formatMoneyNumber(controller.totalPayAmount)}`}
-      initialYear={controller.currentYear}
+      amount={controller.loadFailed ? '-' : `฿ ${formatMoneyNumber(controller.totalPayAmount)}`}
+      initialYear={controller.shownYear}
       onYearChanged={(year) => {
         // The statement stays on screen under the overlay until the new data arrive.
         loadingOverlay.show();
@@ -71,31 +77,56 @@ const DetailsPart = observer(function DetailsPart({
   const response = controller.benefitResponse;
   const total = controller.totalPayAmount;
   if (controller.isLoading) return null;
+  if (controller.loadFailed) {
+    return (
+      <DetailsColumn>
+        <DataDate date="-" />
+        <HeaderGap />
+        {benefitHeaders()}
+        <LoadFailedNotice onRetry={() => controller.reload().catch(ignoreFailure)} />
+        <div style={{ flex: 1 }} />
+        {benefitFooter('-')}
+      </DetailsColumn>
+    );
+  }
   return (
     <DetailsColumn>
       <DataDate date={response.lastIncremental} />
       <Notice text="ข้อมูลเงินสมทบอาจล่าช้าไม่เป็นปัจจุบัน เนื่องจากอยู่ระหว่างการบันทึก" />
       <HeaderGap />
-      <FramedRow testId="statement-header">
-        <HeaderCell label="วันที่จ่ายเงิน" />
-        <HeaderCell label="ประเภทสิทธิประโยชน์" />
-        <HeaderCell label="จำนวนจ่ายเงิน" />
-        <HeaderCell label="ช่องทาง" />
-      </FramedRow>
+      {benefitHeaders()}
       <ScrollingList listRef={list}>
         {response.detail.length === 0
           ? noData()
           : response.detail.map((row, index) => benefitRow(row, index))}
       </ScrollingList>
-      <FramedRow testId="statement-footer" background={footerBackground()}>
-        <div style={{ ...cellStyle('center'), ...headerText() }}>รวม</div>
-        <div data-testid="footer-total" style={{ ...cellStyle('center', 260), ...headerText() }}>
-          {`฿ ${formatMoneyNumber(total)}`}
-        </div>
-      </FramedRow>
+      {benefitFooter(`฿ ${formatMoneyNumber(total)}`)}
     </DetailsColumn>
   );
 });
+
+function benefitHeaders(): ReactNode {
+  return (
+    <FramedRow testId="statement-header">
+      <HeaderCell label="วันที่จ่ายเงิน" />
+      <HeaderCell label="ประเภทสิทธิประโยชน์" />
+      <HeaderCell label="จำนวนจ่ายเงิน" />
+      <HeaderCell label="ช่องทาง" />
+    </FramedRow>
+  );
+}
+
+/** The footer row; `total` is already formatted ("-" when no statement could be loaded). */
+function benefitFooter(total: string): ReactNode {
+  return (
+    <FramedRow testId="statement-footer" background={footerBackground()}>
+      <div style={{ ...cellStyle('center'), ...headerText() }}>รวม</div>
+      <div data-testid="footer-total" style={{ ...cellStyle('center', 260), ...headerText() }}>
+        {total}
+      </div>
+    </FramedRow>
+  );
+}
 
 function benefitRow(row: BenefitDetail, index: number): ReactNode {
   const text = rowText();

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useRef, useState, type ReactNode } from 'react';
 import dentalBackground from '../../../../assets/images/dental_bg.png';
+import { loadOrNotify } from '../../../../base/components/load-failure';
+import { PullToRefresh } from '../../../../platform/pull-to-refresh';
 import { BaseScaffold } from '../../../../base/components/base-scaffold';
 import { ContributionSummary } from '../../../../base/components/contribution-summary';
 import { EdentController } from '../../../../base/controllers/edent-controller';
@@ -42,8 +44,10 @@ export function DentalTreatmentPage() {
   const [controller] = useState(() => registry.find(EdentController));
   return (
     <BaseScaffold backgroundImage={dentalBackground} title="ค่ารักษาทันตกรรม" showUserInfo>
-      <SummaryPart controller={controller} />
-      <DentalDetails />
+      <PullToRefresh onRefresh={loadOrNotify(() => controller.fetchEdentData())}>
+        <SummaryPart controller={controller} />
+        <DentalDetails />
+      </PullToRefresh>
     </BaseScaffold>
   );
 }

@@ -29,6 +29,8 @@ import { UserInfo } from '../components/user-info';
 import { HomeController } from '../controllers/home-controller';
 import { dentalBalanceValue } from '../models/dental-balance';
 import { PageBackground } from '../../../../base/components/page-background';
+import { LoadFailedNotice } from '../../../../base/components/load-failure';
+import { PullToRefresh } from '../../../../platform/pull-to-refresh';
 
 const feedbackCss = `
 .option-item:not(:disabled):active { background: rgba(5, 77, 157, 0.08); }
@@ -141,11 +143,11 @@ export const HomeScreen = observer(function HomeScreen(): ReactElement {
     >
       <style>{feedbackCss}</style>
       <PageBackground src={homepageBg} />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflowY: 'auto',
+      <PullToRefresh
+        onRefresh={() => controller.reload()}
+        style={{ position: 'absolute', inset: 0 }}
+        columnStyle={{
+          height: 'auto',
           // The name line sits in the background's blue band (down to about 100 of 812 units).
           // On a phone the picture covers the screen by its width, so the band's height follows
           // the width: this offset does too (width-scaled), also on a screen lower than 812.
@@ -156,10 +158,23 @@ export const HomeScreen = observer(function HomeScreen(): ReactElement {
           boxSizing: 'border-box',
         }}
       >
-        {controller.isLoading ? (
+        {controller.loadFailed ? (
           <div
             style={{
-              height: '100%',
+              flex: 1,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <div style={{ background: '#FFFFFF', borderRadius: 12, margin: scaledWidth(16) }}>
+              <LoadFailedNotice onRetry={() => void controller.reload()} />
+            </div>
+          </div>
+        ) : controller.isLoading ? (
+          <div
+            style={{
+              flex: 1,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -187,7 +202,7 @@ export const HomeScreen = observer(function HomeScreen(): ReactElement {
             {_buildOptionsList()}
           </main>
         )}
-      </div>
+      </PullToRefresh>
     </div>
   );
 });

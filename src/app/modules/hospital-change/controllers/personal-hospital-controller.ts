@@ -88,7 +88,11 @@ export class PersonalHospitalController extends Controller {
       runInAction(() => {
         this.personalHospitalResponse = response;
         const current = response.personHospital;
-        this.selectedHospital = new Hospital(current.hospitalName, current.hospitalCode);
+        this.selectedHospital = new Hospital(
+          current.hospitalName,
+          current.hospitalCode,
+          current.hasHospitalCode,
+        );
       });
     } catch (error) {
       debugLog(`Error fetching personal hospital data: ${errorText(error)}`);
@@ -127,13 +131,15 @@ export class PersonalHospitalController extends Controller {
       (r) => r.value === this.selectedReason,
     );
     debugLog(`reason ${reason === undefined ? 'null' : reason.toString()}`);
-    return reason?.value ?? '';
+    // A reason without a value is never sent.
+    return reason?.hasValue ? reason.value : '';
   }
 
   /** The code of the newly chosen hospital; choosing the current one again counts as no choice. */
   _getSelectedHospitalCode(): string {
     const selected = this.selectedHospital;
-    if (selected === undefined) return '';
+    // A hospital without a code is never sent.
+    if (selected === undefined || !selected.hasValue) return '';
     if (selected.value === this.personalHospitalResponse.personHospital.hospitalCode) return '';
     return selected.value;
   }

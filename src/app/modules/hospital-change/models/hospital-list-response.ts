@@ -14,10 +14,16 @@ export class Hospital {
     readonly label: string,
     /** Sent as hospitalCode1; "null" when the gateway leaves it out. */
     readonly value: string,
+    /** False when the gateway left `value` out (or sent null): such a hospital cannot be chosen. */
+    readonly hasValue = true,
   ) {}
 
   static fromJson(json: JsonObject): Hospital {
-    return new Hospital(readText(json, 'label'), readAnyAsText(json, 'value'));
+    return new Hospital(
+      readText(json, 'label'),
+      readAnyAsText(json, 'value'),
+      json['value'] !== undefined && json['value'] !== null,
+    );
   }
 }
 

@@ -8,6 +8,11 @@ import {
   type JsonObject,
 } from '../../../../platform/json-readers';
 
+/** A member that the gateway sent with a value (not left out, not null). */
+function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
 /**
  * The member's identity in the reply of getPersonalHospital. The gateway must
  * send all of it, but the app keeps none of it.
@@ -29,6 +34,8 @@ export class PersonHospital {
     /** "null" when the gateway leaves the code out. */
     readonly hospitalCode: string,
     readonly hospitalName: string,
+    /** False when the gateway left the code out (or sent null). */
+    readonly hasHospitalCode = true,
   ) {}
 
   static fromJson(json: JsonObject): PersonHospital {
@@ -38,7 +45,7 @@ export class PersonHospital {
     readInteger(json, 'medYY');
     readText(json, 'mselStartDate');
     readText(json, 'mselExpireDate');
-    return new PersonHospital(hospitalCode, hospitalName);
+    return new PersonHospital(hospitalCode, hospitalName, isPresent(json['hospitalCode']));
   }
 }
 
@@ -48,10 +55,21 @@ export class ChangeReason {
     readonly label: string,
     /** Sent as changeReason; "null" when the gateway leaves it out. */
     readonly value: string,
+    /** False when the gateway left `value` out (or sent null): shown, but it cannot be chosen. */
+    readonly hasValue = true,
   ) {}
 
   static fromJson(json: JsonObject): ChangeReason {
-    return new ChangeReason(readText(json, 'label'), readAnyAsText(json, 'value'));
+    return new ChangeReason(
+      readText(json, 'label'),
+      readAnyAsText(json, 'value'),
+      isPresent(json['value']),
+    );
+  }
+
+  /** Whether the member may tick this reason: it has a value, and the value holds no "*". */
+  get isSelectable(): boolean {
+    return this.hasValue && !this.value.includes('*');
   }
 
   toString(): string {

@@ -225,7 +225,8 @@ const HospitalChangeForm = observer(function HospitalChangeForm({
               const c = findController();
               c.setSelectedReason(c.selectedReason === reason.value ? '' : reason.value);
             },
-            !reason.value.includes('*'),
+            // Like a reason whose value holds "*", one without a value cannot be ticked.
+            reason.isSelectable,
             `${index}`,
           ),
         )}

@@ -4,6 +4,7 @@ import { Controller } from '../../../../platform/controller';
 import { debugLog } from '../../../../platform/debug-log';
 import { AppException, errorText } from '../../../../platform/errors';
 import { loadingOverlay } from '../../../../platform/loading-overlay';
+import { toast } from '../../../../platform/toast';
 import { EmployeeContribution } from '../models/employee-contribution';
 
 /** Loads the member's contributions, one Buddhist-era year at a time, for the statement page. */
@@ -17,6 +18,12 @@ export class ContributionController extends Controller {
   totalCntrAmount = 0.0;
   /** When the controller was made; its year + 543 is the year loaded first. */
   readonly currentDate = new Date();
+  /** The year whose statement, or whose failure notice, the page shows. */
+  shownYear: string;
+  /** No statement could be loaded: the page shows the failure notice in place of the rows. */
+  loadFailed = false;
+  /** Counts the loads that failed while a statement stayed shown; the year button goes back to `shownYear` at each. */
+  failedReloads = 0;
 
   /** Number of the most recently started load; only that one may change what is shown. */
   private _latestLoad = 0;
@@ -27,7 +34,11 @@ export class ContributionController extends Controller {
       employeeContribution: observableRef,
       isLoading: observable,
       totalCntrAmount: observable,
+      shownYear: observable,
+      loadFailed: observable,
+      failedReloads: observable,
     });
+    this.shownYear = this.currentYear;
   }
 
   /** The Buddhist-era year of `currentDate`, as decimal digits. */
@@ -41,8 +52,20 @@ export class ContributionController extends Controller {
   }
 
   /**
+   * Loads the year shown again: after a failed first load (the spinner shows
+   * again, as at opening), or when the member pulls the page down (under the
+   * overlay, the statement staying in place).
+   */
+  reload(): Promise<void> {
+    if (this.employeeContribution === undefined) runInAction(() => (this.loadFailed = false));
+    else loadingOverlay.show();
+    return this.fetchEmployeeContributions(this.shownYear);
+  }
+
+  /**
    * Loads one year (a Buddhist-era year in decimal digits). A failure is logged
-   * and passed on; the statement shown stays as it was.
+   * and passed on; the statement shown stays as it was, with a notice that the
+   * year could not be loaded (or, with no statement yet, the failure notice).
    */
   async fetchEmployeeContributions(year: string): Promise<void> {
     // Loads may overlap when the member picks years quickly, and the gateway
@@ -63,13 +86,28 @@ export class ContributionController extends Controller {
         this.employeeContribution = contribution;
         this.totalCntrAmount = total;
         this.isLoading = false;
+        this.shownYear = year;
+        this.loadFailed = false;
       });
     } catch (error) {
       debugLog(`Error retrieving contributions: ${errorText(error)}`);
+      if (load === this._latestLoad) this._failed(year);
       throw error;
     } finally {
       if (load === this._latestLoad) loadingOverlay.dismiss();
     }
+  }
+
+  private _failed(year: string): void {
+    runInAction(() => {
+      if (this.employeeContribution === undefined) {
+        this.loadFailed = true;
+        this.shownYear = year;
+      } else {
+        this.failedReloads += 1;
+      }
+    });
+    if (this.employeeContribution !== undefined) toast.show(`โหลดข้อมูลปี ${year} ไม่สำเร็จ`);
   }
 }
 

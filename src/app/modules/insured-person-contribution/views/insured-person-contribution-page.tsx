@@ -28,6 +28,8 @@ import {
   ScrollingList,
   useJumpToEnd,
 } from '../../../../base/components/statement-layout';
+import { LoadFailedNotice } from '../../../../base/components/load-failure';
+import { PullToRefresh } from '../../../../platform/pull-to-refresh';
 import { ContributionController } from '../controllers/contribution-controller';
 import { rateText, type ContributionDetail } from '../models/contribution-detail';
 
@@ -38,8 +40,10 @@ export function InsuredPersonContributionPage() {
   const controller = useController(ContributionController, () => new ContributionController());
   return (
     <BaseScaffold backgroundImage={selfBackground} title={title} showUserInfo>
-      <SummaryPart controller={controller} />
-      <DetailsPart controller={controller} />
+      <PullToRefresh onRefresh={() => controller.reload()}>
+        <SummaryPart controller={controller} />
+        <DetailsPart controller={controller} />
+      </PullToRefresh>
     </BaseScaffold>
   );
 }
@@ -49,13 +53,15 @@ const SummaryPart = observer(function SummaryPart({
 }: {
   controller: ContributionController;
 }) {
-  if (controller.isLoading) return <CentredSpinner />;
+  if (controller.isLoading && !controller.loadFailed) return <CentredSpinner />;
   return (
     <ContributionSummary
+      // A reload that failed puts the year button back to the year of the rows shown.
+      key={controller.failedReloads}
       showYearPicker
       title={title}
-      amount={formatMoneyNumber(controller.totalCntrAmount)}
-      initialYear={controller.currentYear}
+      amount={controller.loadFailed ? '-' : formatMoneyNumber(controller.totalCntrAmount)}
+      initialYear={controller.shownYear}
       onYearChanged={(year) => {
         // The previous statement stays on screen under the overlay until the load ends.
         loadingOverlay.show();
@@ -73,6 +79,18 @@ const DetailsPart = observer(function DetailsPart({
   const list = useJumpToEnd();
   const contribution = controller.employeeContribution;
   const total = controller.totalCntrAmount;
+  if (controller.loadFailed) {
+    return (
+      <DetailsColumn>
+        <DataDate date="-" />
+        <HeaderGap />
+        {_buildContributionHeaders()}
+        <LoadFailedNotice onRetry={() => controller.reload().catch(ignoreFailure)} />
+        <div style={{ flex: 1 }} />
+        {_buildContributionFooter('-')}
+      </DetailsColumn>
+    );
+  }
   if (controller.isLoading || !contribution) return null;
   return (
     <DetailsColumn>
@@ -85,7 +103,7 @@ const DetailsPart = observer(function DetailsPart({
           ? noData()
           : contribution.detail.map((row, index) => _buildContributionRow(row, index))}
       </ScrollingList>
-      {_buildContributionFooter(total)}
+      {_buildContributionFooter(formatMoneyNumber(total))}
     </DetailsColumn>
   );
 });
@@ -118,7 +136,8 @@ function _buildContributionRow(row: ContributionDetail, index: number): ReactNod
   );
 }
 
-function _buildContributionFooter(total: number): ReactNode {
+/** The footer row; `total` is already formatted ("-" when no statement could be loaded). */
+function _buildContributionFooter(total: string): ReactNode {
   return (
     <FramedRow testId="statement-footer" background={footerBackground()}>
       <div style={{ ...cellStyle('center'), ...headerText() }}>รวม</div>
@@ -126,7 +145,7 @@ function _buildContributionFooter(total: number): ReactNode {
         data-testid="footer-total"
         style={{ ...cellStyle('center', 260), ...headerText(), background: amber }}
       >
-        {formatMoneyNumber(total)}
+        {total}
       </div>
     </FramedRow>
   );

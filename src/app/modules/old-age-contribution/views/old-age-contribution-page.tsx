@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import oldBackground from '../../../../assets/images/old_bg.png';
+import { loadOrNotify } from '../../../../base/components/load-failure';
+import { PullToRefresh } from '../../../../platform/pull-to-refresh';
 import { BaseScaffold } from '../../../../base/components/base-scaffold';
 import { ContributionSummary } from '../../../../base/components/contribution-summary';
 import { MainController } from '../../../../base/controllers/main-controller';
@@ -41,8 +43,10 @@ export function OldAgeContributionPage({ mainController }: OldAgeContributionPag
   const [controller] = useState(() => mainController ?? registry.find(MainController));
   return (
     <BaseScaffold backgroundImage={oldBackground} title="เงินสมทบชราภาพ" showUserInfo>
-      <SummaryPart controller={controller} />
-      <DetailsPart controller={controller} />
+      <PullToRefresh onRefresh={loadOrNotify(() => controller.checkOldAge())}>
+        <SummaryPart controller={controller} />
+        <DetailsPart controller={controller} />
+      </PullToRefresh>
     </BaseScaffold>
   );
 }

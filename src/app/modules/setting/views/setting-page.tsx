@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { calendar, idCard, informationCircle, medkit, person } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import infoBg from '../../../../assets/images/infoBg.png';
 import type { PersonalInfo } from '../../../../base/models/personal-info-model';
 import { AppStyle } from '../../../../base/utils/app-style';
@@ -15,6 +15,7 @@ import {
 } from '../../../../platform/screen-metrics';
 import { copyWith, textCss } from '../../../../platform/text-style';
 import { ApiService } from '../../../services/api-service';
+import { loadingOverlay } from '../../../../platform/loading-overlay';
 import { PageBackground } from '../../../../base/components/page-background';
 import { BackButton } from '../../../../base/components/back-button';
 import { AppLockRow } from '../../app-lock/components/app-lock-row';
@@ -74,6 +75,21 @@ export const SettingPage = observer(function SettingPage({
   void screenSize.width;
   const details = personalInfo.personalInfo;
   const _buildAppBar = () => <SettingAppBar />;
+  // One revocation at a time: a second press while one is under way sends nothing.
+  const signingOut = useRef(false);
+  const _signOut = () => {
+    if (signingOut.current) return;
+    signingOut.current = true;
+    loadingOverlay.show();
+    // Not awaited; on failure the member simply stays here, still signed in.
+    new ApiService()
+      .logout()
+      .catch(() => undefined)
+      .finally(() => {
+        signingOut.current = false;
+        loadingOverlay.dismiss();
+      });
+  };
 
   return (
     <div className="ion-page setting-page" data-testid="setting-page">
@@ -121,10 +137,7 @@ export const SettingPage = observer(function SettingPage({
           <button
             type="button"
             className="app-raised-button sign-out-button"
-            onClick={() => {
-              // Not awaited; on failure the member simply stays here, still signed in.
-              new ApiService().logout().catch(() => undefined);
-            }}
+            onClick={_signOut}
             style={{
               ...textCss(copyWith(AppStyle.txtBody, { color: '#FFFFFF' })),
               alignSelf: 'center',

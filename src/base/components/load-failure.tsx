@@ -1,0 +1,50 @@
+import { scaledHeight } from '../../platform/screen-metrics';
+import { copyWith, textCss } from '../../platform/text-style';
+import { toast } from '../../platform/toast';
+import { AppStyle } from '../utils/app-style';
+import { blueColor } from '../utils/color-data';
+
+/** What a part shows in place of data that could not be loaded: the notice and a retry button. */
+export function LoadFailedNotice({ onRetry }: { onRetry: () => void }) {
+  const blue = blueColor().hex;
+  return (
+    <div
+      data-testid="load-failed"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: scaledHeight(12),
+        padding: `${scaledHeight(24)}px 16px`,
+        flex: 'none',
+      }}
+    >
+      <div role="status" style={{ ...textCss(AppStyle.txtBody2), textAlign: 'center' }}>
+        ไม่สามารถโหลดข้อมูลได้
+      </div>
+      <button
+        type="button"
+        className="load-retry-button"
+        onClick={onRetry}
+        style={{
+          ...textCss(copyWith(AppStyle.txtBody2, { color: '#FFFFFF' })),
+          minHeight: 44,
+          minWidth: 120,
+          padding: '6px 24px',
+          border: 'none',
+          borderRadius: 22,
+          background: blue,
+          cursor: 'pointer',
+          boxShadow: '0 1px 3px rgba(0,0,0,0.25)',
+        }}
+      >
+        ลองใหม่
+      </button>
+    </div>
+  );
+}
+
+/** For pages that show data loaded elsewhere: a failed pull leaves it shown and says so. */
+export function loadOrNotify(load: () => Promise<unknown>): () => Promise<unknown> {
+  return () => load().catch(() => toast.show('ไม่สามารถโหลดข้อมูลได้'));
+}

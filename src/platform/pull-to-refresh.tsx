@@ -1,0 +1,130 @@
+// Pull to refresh: Ionic's content and refresher elements, defined on demand so
+// that their code stays out of the first screen's bundle.
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  type CSSProperties,
+  type DetailedHTMLProps,
+  type HTMLAttributes,
+  type ReactNode,
+} from 'react';
+
+type ElementProps<T> = DetailedHTMLProps<HTMLAttributes<T>, T>;
+
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-content': ElementProps<HTMLElement>;
+      'ion-refresher': ElementProps<HTMLIonRefresherElement>;
+      'ion-refresher-content': ElementProps<HTMLElement>;
+    }
+  }
+}
+
+let refresherCode: Promise<void> | undefined;
+
+/** Fetches and defines the refresher's elements; the pages that offer it call this as they load. */
+export function preloadPullToRefresh(): Promise<void> {
+  refresherCode ??= Promise.all([
+    import('@ionic/core/components/ion-content.js'),
+    import('@ionic/core/components/ion-refresher.js'),
+    import('@ionic/core/components/ion-refresher-content.js'),
+  ]).then((modules) => {
+    for (const { defineCustomElement } of modules) defineCustomElement();
+  });
+  return refresherCode;
+}
+
+export interface PullToRefreshProps {
+  /** Runs the page's loads; the refresher's spinner stays until it settles. */
+  onRefresh: () => Promise<unknown>;
+  children: ReactNode;
+  /** Style of the column that holds the children (inside the scrolling content). */
+  columnStyle?: CSSProperties;
+  /** Style of the content element itself (its position and size). */
+  style?: CSSProperties;
+}
+
+/**
+ * A region that the member pulls down to load the page again. The children sit
+ * in a flex column that fills the region, so a child styled `flex: 1;
+ * min-height: 0` still takes the remaining height.
+ */
+export function PullToRefresh({ onRefresh, children, columnStyle, style }: PullToRefreshProps) {
+  const refresh = useRef(onRefresh);
+  useEffect(() => {
+    refresh.current = onRefresh;
+  });
+  useEffect(() => {
+    void preloadPullToRefresh();
+  }, []);
+
+  const content = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const element = content.current;
+    if (!element) return;
+    // A finger that drags a list scrolled away from its top scrolls that list;
+    // only a list at its top (or the rest of the page) lets the pull begin.
+    const guard = (event: TouchEvent) => {
+      let node = event.target instanceof Element ? event.target : null;
+      while (node && node !== element) {
+        if (node instanceof HTMLElement && node.scrollTop > 0) {
+          event.stopPropagation();
+          return;
+        }
+        node = node.parentElement;
+      }
+    };
+    element.addEventListener('touchstart', guard, { capture: true, passive: true });
+    return () => element.removeEventListener('touchstart', guard, { capture: true });
+  }, []);
+
+  const refresher = useCallback((element: HTMLIonRefresherElement | null) => {
+    if (!element) return;
+    const listener = (event: Event) => {
+      const { complete } = (event as CustomEvent<{ complete: () => Promise<void> }>).detail;
+      void refresh
+        .current()
+        .catch(() => undefined)
+        .finally(() => void complete());
+    };
+    element.addEventListener('ionRefresh', listener);
+    return () => element.removeEventListener('ionRefresh', listener);
+  }, []);
+
+  return (
+    <ion-content
+      ref={content}
+      className="pull-to-refresh"
+      // Until the element is defined it lays out as it will once it is.
+      style={
+        {
+          display: 'block',
+          position: 'relative',
+          width: '100%',
+          flex: 1,
+          minHeight: 0,
+          '--background': 'transparent',
+          ...style,
+        } as CSSProperties
+      }
+    >
+      <ion-refresher ref={refresher} slot="fixed">
+        <ion-refresher-content />
+      </ion-refresher>
+      <div
+        style={{
+          minHeight: '100%',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          ...columnStyle,
+        }}
+      >
+        {children}
+      </div>
+    </ion-content>
+  );
+}
