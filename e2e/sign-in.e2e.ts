@@ -43,7 +43,7 @@ test('a password with "&", "=", "+" and a blank signs in: it travels intact', as
   ]);
 });
 
-test.describe('every refused sign-in shows the same dialog and keeps the texts', () => {
+test.describe('a failed sign-in shows its dialog and keeps the texts', () => {
   const cases = [
     { name: 'a wrong password', citizenId: fullMember.citizenId, password: 'not-the-password' },
     { name: 'both fields empty', citizenId: '', password: '' },
@@ -71,8 +71,13 @@ test.describe('every refused sign-in shows the same dialog and keeps the texts',
       await form.signInButton.click();
 
       const alert = page.locator('ion-alert');
-      await expect(alert.locator('.alert-title')).toHaveText('มีข้อผิดพลาด');
-      await expect(alert.locator('.alert-message')).toHaveText('เลขที่บัตรประชาชน หรือรหัสผ่านไม่ถูกต้อง');
+      // A refused grant blames the texts; no answer blames the connection.
+      await expect(alert.locator('.alert-title')).toHaveText(
+        c.offline ? 'เชื่อมต่อระบบไม่สำเร็จ' : 'มีข้อผิดพลาด',
+      );
+      await expect(alert.locator('.alert-message')).toHaveText(
+        c.offline ? 'ไม่สามารถติดต่อระบบได้ในขณะนี้ กรุณาลองใหม่อีกครั้ง' : 'เลขที่บัตรประชาชน หรือรหัสผ่านไม่ถูกต้อง',
+      );
       await expect(alert.getByRole('button')).toHaveText(['ลองอีกครั้ง']);
 
       const sent = (await passwordGrants(scenario)).map((r) => queryOf(r));
