@@ -260,6 +260,29 @@ describe('submit', () => {
     expect(controller.isLoading).toBe(false);
   });
 
+  test.each<[string, 'reason' | 'hospital']>([
+    ['a reason without a value', 'reason'],
+    ['a hospital without a code', 'hospital'],
+  ])('%s is never sent as "null": "ข้อมูลไม่ถูกต้อง"', async (_, missing) => {
+    await signIn(edgeMember!);
+    const controller = await openForm();
+    runInAction(() => (controller.showAllHospitals = true));
+    await controller.fetchHospitals();
+    const reasons = controller.personalHospitalResponse.changeReasonList;
+    const withoutValue = reasons.find((r) => !r.hasValue)!;
+    const noCode = controller.hospitalList.find((h) => !h.hasValue)!;
+    expect([withoutValue.value, noCode.value]).toEqual(['null', 'null']);
+    runInAction(() => {
+      controller.isAccepted = true;
+      controller.selectedReason = missing === 'reason' ? withoutValue.value : '1';
+      controller.selectedHospital =
+        missing === 'hospital' ? noCode : controller.hospitalList.find((h) => h.hasValue);
+    });
+    await controller.submit();
+    expect(alerts.map((a) => a.title)).toEqual(['ข้อมูลไม่ถูกต้อง']);
+    expect(await serviceCalls('saveSelectHospital')).toEqual([]);
+  });
+
   test('logs how it worked out the reason and the code', async () => {
     await signIn(fullMember!);
     const controller = await openForm();
