@@ -94,13 +94,11 @@ test.describe('signing in', () => {
     await page.context().setOffline(false);
     expect(await scenario.requests({ since: offlineSince })).toEqual([]);
 
-    // A refused client credential (401) is the request authorisation's to pass
-    // on without a refresh; here only what the member is told is checked.
-    const cases: [string, FailureOutcome, boolean][] = [
-      ['a server fault', { status: 503 }, true],
-      ['the app refused', { status: 401, body: { error: 'invalid_client' } }, false],
+    const cases: [string, FailureOutcome][] = [
+      ['a server fault', { status: 503 }],
+      ['the app refused', { status: 401, body: { error: 'invalid_client' } }],
     ];
-    for (const [name, outcome, checkScreen] of cases) {
+    for (const [name, outcome] of cases) {
       const since = await mark(scenario);
       await scenario.failNext(tokenPath, { ...outcome, query: { grant_type: 'password' } });
       await form.signInButton.click();
@@ -109,12 +107,10 @@ test.describe('signing in', () => {
       if (name === 'a server fault')
         await page.screenshot({ path: screenshotPath('sign-in-connection-alert.png') });
       await closeAlert(page);
-      const sent = await scenario.requests({ path: tokenPath, since });
-      expect(sent[0] && queryOf(sent[0]).get('grant_type'), name).toBe('password');
-      if (!checkScreen) continue;
       // The same login screen, with what was typed; one request, no refresh after it.
       await expect(form.citizenId).toHaveValue(fullMember.citizenId);
       await expect(form.password).toHaveValue(fullMember.password);
+      const sent = await scenario.requests({ path: tokenPath, since });
       expect(
         sent.map((r) => queryOf(r).get('grant_type')),
         name,
