@@ -5,6 +5,7 @@ import { gatewayBaseUrl } from '../../../../config';
 import { registry } from '../../../../platform/controller';
 import { captureDebugLog } from '../../../../platform/debug-log';
 import { loadingOverlay } from '../../../../platform/loading-overlay';
+import { toast } from '../../../../platform/toast';
 import {
   MemorySecureStorage,
   installSecureStorage as installSecureStorage,
@@ -171,5 +172,39 @@ describe('BenefitController', () => {
     const expected = full!.benefits.get(currentYear - 1)!.reduce((sum, r) => sum + r.payAmount, 0);
     expect(controller.totalPayAmount).toBeCloseTo(expected, 6);
     expect(loadingOverlay.isShown).toBe(false);
+  });
+});
+
+describe('BenefitController when a load fails', () => {
+  it('with nothing shown yet: the failure notice, not an empty statement; a reload fills it', async () => {
+    toast.clearRecord();
+    await scenario.failNext(servicePath, { malformed: true, query: { cmd: 'getBenefitAll' } });
+    const controller = registry.put(BenefitController, () => new BenefitController());
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false), { timeout: 5000 });
+    expect(controller.loadFailed).toBe(true);
+    expect(controller.shownYear).toBe(String(currentYear));
+
+    const reload = controller.reload();
+    expect(controller.isLoading).toBe(true);
+    expect(controller.loadFailed).toBe(false);
+    await reload;
+    expect(controller.loadFailed).toBe(false);
+    expect(controller.benefitResponse.lastIncremental).not.toBe('');
+    expect(await yearsRequested()).toEqual([String(currentYear), String(currentYear)]);
+    expect(toast.shown).toEqual([]);
+  });
+
+  it('with a statement shown: it stays, with its year, and a notice names the year that failed', async () => {
+    toast.clearRecord();
+    const controller = new BenefitController();
+    await controller.getBenefitAll('2563');
+    const shown = controller.benefitResponse;
+    await scenario.failNext(servicePath, { status: 500, query: { cmd: 'getBenefitAll' } });
+    await expect(controller.getBenefitAll('2562')).rejects.toThrow();
+    expect(controller.benefitResponse).toBe(shown);
+    expect(controller.shownYear).toBe('2563');
+    expect(controller.failedReloads).toBe(1);
+    expect(controller.loadFailed).toBe(false);
+    expect(toast.shown).toEqual(['โหลดข้อมูลปี 2562 ไม่สำเร็จ']);
   });
 });

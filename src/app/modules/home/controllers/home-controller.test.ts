@@ -6,6 +6,7 @@ import { MainController } from '../../../../base/controllers/main-controller';
 import { gatewayBaseUrl } from '../../../../config';
 import { registry } from '../../../../platform/controller';
 import { captureDebugLog } from '../../../../platform/debug-log';
+import { toast } from '../../../../platform/toast';
 import { MemorySecureStorage, installSecureStorage } from '../../../../platform/secure-storage';
 import { ApiService } from '../../../services/api-service';
 import { HomeController } from './home-controller';
@@ -65,4 +66,34 @@ test('registering the controller starts the load once; finding it again does not
   expect(again).toBe(first);
   await expect.poll(() => first.isLoading, { timeout: 10_000 }).toBe(false);
   expect(await commands()).toEqual(['getPersonalInfo', 'getOldage']);
+});
+
+test('failed loads before anything is shown: the retry notice; a reload runs the three loads again', async () => {
+  toast.clearRecord();
+  await scenario.failNext(service, { status: 500, query: { cmd: 'getOldage' } });
+  const controller = new HomeController();
+  await controller.fetch();
+  expect(controller.loadFailed).toBe(true);
+  expect(controller.isLoading).toBe(true);
+
+  await scenario.clearRequests();
+  await controller.reload();
+  expect(controller.loadFailed).toBe(false);
+  expect(controller.isLoading).toBe(false);
+  expect(await commands()).toEqual(['getPersonalInfo', 'getOldage']);
+  expect(await scenario.requests({ path: edent })).toHaveLength(1);
+  expect(toast.shown).toEqual([]);
+});
+
+test('a failed reload once the home data is shown keeps it and says so; overlapping reloads run once', async () => {
+  toast.clearRecord();
+  const controller = new HomeController();
+  await controller.fetch();
+  await scenario.clearRequests();
+  await scenario.failNext(service, { status: 500, query: { cmd: 'getPersonalInfo' } });
+  await Promise.all([controller.reload(), controller.reload()]);
+  expect(await commands()).toEqual(['getPersonalInfo']);
+  expect(controller.isLoading).toBe(false);
+  expect(controller.loadFailed).toBe(false);
+  expect(toast.shown).toEqual(['ไม่สามารถโหลดข้อมูลได้']);
 });

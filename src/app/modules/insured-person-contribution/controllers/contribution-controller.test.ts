@@ -5,6 +5,7 @@ import { gatewayBaseUrl } from '../../../../config';
 import { registry } from '../../../../platform/controller';
 import { captureDebugLog } from '../../../../platform/debug-log';
 import { loadingOverlay } from '../../../../platform/loading-overlay';
+import { toast } from '../../../../platform/toast';
 import {
   MemorySecureStorage,
   installSecureStorage as installSecureStorage,
@@ -203,5 +204,49 @@ describe('ContributionController', () => {
       expect(controller.employeeContribution!.detail[0]!.payDate).toMatch(/\/2564$/);
       expect(loadingOverlay.isShown).toBe(false);
     });
+  });
+});
+
+describe('ContributionController when a load fails', () => {
+  it('with nothing shown yet: the failure notice for that year, until a reload succeeds', async () => {
+    toast.clearRecord();
+    const controller = new ContributionController();
+    await scenario.failNext(servicePath, { status: 500, query: { cmd: 'getEmployeeCntr' } });
+    await expect(controller.fetchEmployeeContributions('2563')).rejects.toThrow();
+    expect(controller.loadFailed).toBe(true);
+    expect(controller.shownYear).toBe('2563');
+    expect(controller.employeeContribution).toBeUndefined();
+
+    const reload = controller.reload();
+    // Back to the loading state of the opening, without the overlay.
+    expect(controller.loadFailed).toBe(false);
+    expect(loadingOverlay.isShown).toBe(false);
+    await reload;
+    expect(controller.loadFailed).toBe(false);
+    expect(controller.totalCntrAmount).toBe(5850);
+    expect(await yearsRequested()).toEqual(['2563', '2563']);
+    expect(toast.shown).toEqual([]);
+  });
+
+  it('with a statement shown: it stays, with its year, and a notice names the year that failed', async () => {
+    toast.clearRecord();
+    const controller = new ContributionController();
+    await controller.fetchEmployeeContributions('2563');
+    const shown = controller.employeeContribution;
+    await scenario.failNext(servicePath, { status: 503, query: { cmd: 'getEmployeeCntr' } });
+    loadingOverlay.show();
+    await expect(controller.fetchEmployeeContributions('2564')).rejects.toThrow();
+    expect(controller.employeeContribution).toBe(shown);
+    expect(controller.shownYear).toBe('2563');
+    expect(controller.loadFailed).toBe(false);
+    expect(controller.failedReloads).toBe(1);
+    expect(loadingOverlay.isShown).toBe(false);
+    expect(toast.shown).toEqual(['โหลดข้อมูลปี 2564 ไม่สำเร็จ']);
+
+    // A pull reloads the year shown, under the overlay.
+    const reload = controller.reload();
+    expect(loadingOverlay.isShown).toBe(true);
+    await reload;
+    expect(await yearsRequested()).toEqual(['2563', '2564', '2563']);
   });
 });
