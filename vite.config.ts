@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -7,6 +7,30 @@ import { VitePWA } from 'vite-plugin-pwa';
 // of side effects lets it drop every component the app does not use.
 const ionicComponentModule = /[\\/]@ionic[\\/]core[\\/]components[\\/](?!index\.js$)[^\\/]+\.js$/;
 
+// The statement PDF embeds the app's own TrueType font: pdf-lib's fourteen
+// standard fonts and fontkit's WOFF2 decoder would only make that code larger.
+function withoutUnusedPdfData(): Plugin {
+  const standardFont = /^\.\/(?!all-encodings)[\w-]+\.compressed\.json$/;
+  return {
+    name: 'without-unused-pdf-data',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer) return null;
+      if (/[\\/]@pdf-lib[\\/]standard-fonts[\\/]/.test(importer) && standardFont.test(source))
+        return '\0unused-standard-font';
+      if (/[\\/]fontkit[\\/]/.test(importer) && source === 'brotli/decompress.js')
+        return '\0unused-woff2-decoder';
+      return null;
+    },
+    load(id) {
+      if (id === '\0unused-standard-font') return 'export default "";';
+      if (id === '\0unused-woff2-decoder')
+        return 'export default function decompress() { throw new Error("WOFF2 fonts are not read"); }';
+      return null;
+    },
+  };
+}
+
 // The paths of the services the app talks to (on its own origin in a browser);
 // the service worker never answers them, not even a navigation to a portal page.
 const servicePaths = /^\/(token|revoke|rest|kova-connect|wpr|store|__scenario)(\/|$|\?)/;
@@ -14,6 +38,7 @@ const servicePaths = /^\/(token|revoke|rest|kova-connect|wpr|store|__scenario)(\
 export default defineConfig({
   plugins: [
     react(),
+    withoutUnusedPdfData(),
     // The installable web app: manifest, and a service worker that precaches the
     // built app (never a service reply), so a start without a network still shows
     // the app's own no-connection alert. A new release takes over at the next start.
@@ -43,8 +68,9 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The app's own files; the fonts' woff2 only (every browser that runs the app reads it).
-        globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2}'],
+        // The app's own files; the fonts' woff2 only (every browser that runs the app reads it),
+        // and the TrueType font that a statement PDF embeds, so that it can be made offline.
+        globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2}', '**/Prompt_400Regular-*.ttf'],
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [servicePaths],
         cleanupOutdatedCaches: true,

@@ -464,9 +464,55 @@ function edgeMember(today: Date): DemoMember {
   };
 }
 
+/** Forty years of contributions: the longest old-age record a statement shows. */
+function longCareerMember(today: Date): DemoMember {
+  const beNow = today.getFullYear() + 543;
+  const firstYear = beNow - 39;
+  const contributions = new Map<number, ContributionRow[]>();
+  const detail: OldAgeRow[] = [];
+  for (let year = firstYear; year <= beNow; year++) {
+    // The wage rises by steps up to the 15,000 baht ceiling.
+    const wage = Math.min(15000, 3000 + (year - firstYear) * 400);
+    const rows = contributionRows(year, today, () => ({ amount: round2(wage * 0.05), rate: 5 }));
+    contributions.set(year, rows);
+    detail.push(oldAgeRow(year, rows));
+  }
+  const benefits = new Map<number, BenefitRow[]>();
+  addBenefit(
+    benefits,
+    today,
+    benefit(localDate(beNow - 1, 4, 2), 'ทันตกรรม', 900, bankTransfer),
+    localDate(beNow - 1, 4, 2),
+  );
+  return {
+    citizenId: '3409900123451',
+    password: 'Kova-demo-4',
+    purpose: 'long career: forty years of contributions and old-age rows',
+    titleCodeDesc: 'นาย',
+    firstName: 'สมศักดิ์',
+    lastName: 'ตั้งมั่นคงวิริยะ',
+    genderDesc: 'ชาย',
+    activeStatusDesc: 'ผู้ประกันตนมาตรา 33 (ยังคงเป็นผู้ประกันตน)',
+    contactTel: '0861234567',
+    empRegisterDate: thaiDateOf(firstYear, 1, 2),
+    kovaBranchName: branchName,
+    contributions,
+    benefits,
+    oldAge: { detail, sum: sumOf(detail) },
+    hospital: registration(10660, 'โรงพยาบาลราชวิถี', beNow),
+    canChange: true,
+    s33Member: true,
+    s40Member: false,
+    changeReasons: [...standardChangeReasons],
+    nearbyHospitals: [...bangkokHospitals],
+    allHospitals: [...hospitalCatalogue],
+    yearRemainClaimBalance: dentalRemaining(benefits, beNow),
+  };
+}
+
 /** Fresh demo members for a run that starts on `today`. */
 export function createDemoMembers(today: Date): DemoMember[] {
-  return [fullMember(today), emptyMember(today), edgeMember(today)];
+  return [fullMember(today), emptyMember(today), edgeMember(today), longCareerMember(today)];
 }
 
 /** The sign-ins to print and document; they do not depend on the day. */

@@ -53,3 +53,7 @@ export const DentalTreatmentRoute = lazyScreen('DentalTreatmentPage', () =>
 export const HospitalChangeRoute = lazyScreen('HospitalChangePage', () =>
   import('./modules/hospital-change/views/hospital-change-page').then((m) => m.HospitalChangePage),
 );
+
+export const OldAgeChartRoute = lazyScreen('OldAgeChartPage', () =>
+  import('./modules/old-age-contribution/views/old-age-chart-page').then((m) => m.OldAgeChartPage),
+);

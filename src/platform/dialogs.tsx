@@ -30,12 +30,17 @@ export interface ContentOptions {
 
 type Close = (result?: unknown) => void;
 
+/** An overlay element that leaves the screen by its own dismissal (Ionic's overlays). */
+export interface Dismissible {
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+}
+
 interface Entry {
   id: number;
-  kind: 'alert' | 'dialog' | 'sheet';
+  kind: 'alert' | 'dialog' | 'sheet' | 'overlay';
   alert?: AlertOptions;
-  /** The presented alert element, in a browser. */
-  element?: HTMLIonAlertElement;
+  /** The presented alert or overlay element, in a browser. */
+  element?: Dismissible;
   render?: (close: Close) => ReactNode;
   options?: ContentOptions;
   settle: (result: unknown) => void;
@@ -86,6 +91,16 @@ export const dialogs = {
       render: render as (close: Close) => ReactNode,
       options,
     }) as Promise<T | undefined>;
+  },
+  /**
+   * Keeps an overlay that the caller presents itself (Ionic's action sheet) on
+   * the stack, so that Back dismisses it like any dialog. The caller calls the
+   * returned function once the overlay has gone.
+   */
+  track(element: Dismissible): () => void {
+    const entry: Entry = { id: nextId++, kind: 'overlay', element, settle: () => {} };
+    runInAction(() => stack.push(entry));
+    return () => closeEntry(entry);
   },
   /** Closes the top dialog or sheet; false when none is open. */
   closeTop(): boolean {
@@ -252,7 +267,7 @@ export const DialogHost = observer(function DialogHost() {
         }
       </style>
       {stack.map((entry) =>
-        entry.kind === 'alert' ? null : (
+        entry.kind === 'alert' || entry.kind === 'overlay' ? null : (
           <Barrier key={entry.id} entry={entry} sheet={entry.kind === 'sheet'}>
             {entry.render!((result) => closeEntry(entry, result))}
           </Barrier>

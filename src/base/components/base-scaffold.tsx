@@ -1,7 +1,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import { registry } from '../../platform/controller';
 import { scaledHeight, scaledPicture, scaledWidth } from '../../platform/screen-metrics';
 import { copyWith, textCss } from '../../platform/text-style';
@@ -22,6 +22,8 @@ export interface BaseScaffoldProps {
    */
   children?: ReactNode;
   showUserInfo: boolean;
+  /** Icon buttons at the right end of the title bar (for example "ส่งออก"). */
+  actions?: ReactNode;
 }
 
 /**
@@ -33,8 +35,9 @@ export const BaseScaffold = observer(function BaseScaffold({
   title,
   children,
   showUserInfo,
+  actions,
 }: BaseScaffoldProps) {
-  const _buildAppBar = () => <BaseScaffoldAppBar title={title} />;
+  const _buildAppBar = () => <BaseScaffoldAppBar title={title} actions={actions} />;
   const _buildUserInfo = () => <BaseScaffoldUserInfo />;
   return (
     <div className="ion-page base-scaffold" data-testid="base-scaffold">
@@ -78,8 +81,10 @@ function bandGap(): string {
 
 const appBarHeight = 56;
 
-/** The title bar (`_buildAppBar`): transparent, white back arrow, centred title. */
-export function BaseScaffoldAppBar({ title }: { title: string }) {
+/** The title bar (`_buildAppBar`): transparent, white back arrow, centred title, optional actions. */
+export function BaseScaffoldAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
+  // The title stays centred: both ends keep room for the wider of the two.
+  const side = Math.max(56, 8 + 48 * Children.count(actions));
   return (
     <header
       style={{
@@ -89,10 +94,13 @@ export function BaseScaffoldAppBar({ title }: { title: string }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        padding: '0 56px',
+        padding: `0 ${side}px`,
       }}
     >
       <BackButton style={{ position: 'absolute', left: 4, top: 4 }} />
+      {actions && (
+        <div style={{ position: 'absolute', right: 4, top: 4, display: 'flex' }}>{actions}</div>
+      )}
       <h1
         style={{
           ...textCss(AppStyle.txtHeader3),

@@ -3,10 +3,7 @@ import type { ReactNode } from 'react';
 import privilegeBackground from '../../../../assets/images/privilege_bg.png';
 import { BaseScaffold } from '../../../../base/components/base-scaffold';
 import { ContributionSummary } from '../../../../base/components/contribution-summary';
-import {
-  formatMoneyNumber,
-  formatMoneyNumberNonDecimal,
-} from '../../../../base/utils/number-service';
+import { ExportButton } from '../../../../base/components/export-button';
 import { noData } from '../../../../base/utils/utils';
 import { loadingOverlay } from '../../../../platform/loading-overlay';
 import { useController } from '../../../../platform/use-controller';
@@ -31,12 +28,38 @@ import { LoadFailedNotice } from '../../../../base/components/load-failure';
 import { PullToRefresh } from '../../../../platform/pull-to-refresh';
 import { BenefitController } from '../controllers/benefit-controller';
 import type { BenefitDetail } from '../models/benefit-detail';
+import {
+  benefitCells,
+  benefitColumns,
+  benefitNotice,
+  benefitStatement,
+  benefitSummaryTitle,
+  benefitTitle,
+  benefitTotals,
+  benefitTotalText,
+} from '../models/benefit-table';
 
 /** The benefits paid to the member in one year, with the year picker in the summary. */
 export function BenefitsClaimPage() {
   const controller = useController(BenefitController, () => new BenefitController());
   return (
-    <BaseScaffold backgroundImage={privilegeBackground} title="การเบิกสิทธิประโยชน์" showUserInfo>
+    <BaseScaffold
+      backgroundImage={privilegeBackground}
+      title={benefitTitle}
+      showUserInfo
+      actions={
+        <ExportButton
+          ready={() => !controller.isLoading && !controller.loadFailed}
+          statement={() =>
+            benefitStatement(
+              controller.benefitResponse,
+              controller.totalPayAmount,
+              controller.shownYear,
+            )
+          }
+        />
+      }
+    >
       <PullToRefresh onRefresh={() => controller.reload()}>
         <SummaryPart controller={controller} />
         <DetailsPart controller={controller} />
@@ -56,8 +79,8 @@ const SummaryPart = observer(function SummaryPart({
       // A reload that failed puts the year button back to the year of the rows shown.
       key={controller.failedReloads}
       showYearPicker
-      title="รวมเงินการเบิกสิทธิประโยชน์"
-      amount={controller.loadFailed ? '-' : `฿ ${formatMoneyNumber(controller.totalPayAmount)}`}
+      title={benefitSummaryTitle}
+      amount={controller.loadFailed ? '-' : benefitTotalText(controller.totalPayAmount)}
       initialYear={controller.shownYear}
       onYearChanged={(year) => {
         // The statement stays on screen under the overlay until the new data arrive.
@@ -92,7 +115,7 @@ const DetailsPart = observer(function DetailsPart({
   return (
     <DetailsColumn>
       <DataDate date={response.lastIncremental} />
-      <Notice text="ข้อมูลเงินสมทบอาจล่าช้าไม่เป็นปัจจุบัน เนื่องจากอยู่ระหว่างการบันทึก" />
+      <Notice text={benefitNotice} />
       <HeaderGap />
       {benefitHeaders()}
       <ScrollingList listRef={list}>
@@ -100,7 +123,7 @@ const DetailsPart = observer(function DetailsPart({
           ? noData()
           : response.detail.map((row, index) => benefitRow(row, index))}
       </ScrollingList>
-      {benefitFooter(`฿ ${formatMoneyNumber(total)}`)}
+      {benefitFooter(benefitTotals(total)[2]!.text)}
     </DetailsColumn>
   );
 });
@@ -108,10 +131,9 @@ const DetailsPart = observer(function DetailsPart({
 function benefitHeaders(): ReactNode {
   return (
     <FramedRow testId="statement-header">
-      <HeaderCell label="วันที่จ่ายเงิน" />
-      <HeaderCell label="ประเภทสิทธิประโยชน์" />
-      <HeaderCell label="จำนวนจ่ายเงิน" />
-      <HeaderCell label="ช่องทาง" />
+      {benefitColumns.map((column) => (
+        <HeaderCell key={column.label} label={column.label} />
+      ))}
     </FramedRow>
   );
 }
@@ -120,7 +142,7 @@ function benefitHeaders(): ReactNode {
 function benefitFooter(total: string): ReactNode {
   return (
     <FramedRow testId="statement-footer" background={footerBackground()}>
-      <div style={{ ...cellStyle('center'), ...headerText() }}>รวม</div>
+      <div style={{ ...cellStyle('center'), ...headerText() }}>{benefitTotals(0)[0]!.text}</div>
       <div data-testid="footer-total" style={{ ...cellStyle('center', 260), ...headerText() }}>
         {total}
       </div>
@@ -132,12 +154,11 @@ function benefitRow(row: BenefitDetail, index: number): ReactNode {
   const text = rowText();
   return (
     <DataRow key={index}>
-      <div style={{ ...cellStyle('center'), ...text }}>{row.paymentDate}</div>
-      <div style={{ ...cellStyle('start'), ...text }}>{row.benefitDesc}</div>
-      <div style={{ ...cellStyle('center'), ...text }}>
-        {formatMoneyNumberNonDecimal(row.payAmount)}
-      </div>
-      <div style={{ ...cellStyle('center'), ...text }}>{row.paymentMethosDesc ?? '-'}</div>
+      {benefitCells(row).map((cell, column) => (
+        <div key={column} style={{ ...cellStyle(benefitColumns[column]!.align), ...text }}>
+          {cell.text}
+        </div>
+      ))}
     </DataRow>
   );
 }

@@ -4,9 +4,10 @@ import dentalBackground from '../../../../assets/images/dental_bg.png';
 import { loadOrNotify } from '../../../../base/components/load-failure';
 import { PullToRefresh } from '../../../../platform/pull-to-refresh';
 import { BaseScaffold } from '../../../../base/components/base-scaffold';
+import { ExportButton } from '../../../../base/components/export-button';
 import { ContributionSummary } from '../../../../base/components/contribution-summary';
 import { EdentController } from '../../../../base/controllers/edent-controller';
-import { formatDate, formatMoneyNumber } from '../../../../base/utils/number-service';
+import { formatDate } from '../../../../base/utils/number-service';
 import { noData } from '../../../../base/utils/utils';
 import { registry } from '../../../../platform/controller';
 import { loadingOverlay } from '../../../../platform/loading-overlay';
@@ -21,6 +22,14 @@ import {
   ScrollingList,
   useJumpToEnd,
 } from '../../../../base/components/statement-layout';
+
+import {
+  dentalColumns,
+  dentalStatement,
+  dentalSummaryAmount,
+  dentalSummaryTitle,
+  dentalTitle,
+} from '../models/dental-table';
 
 /** How long the overlay shows after a year is picked: nothing is loaded for dental payments. */
 const yearChangeFlashMs = 200;
@@ -42,27 +51,58 @@ export function remainingBalance(text: string): number {
  */
 export function DentalTreatmentPage() {
   const [controller] = useState(() => registry.find(EdentController));
+  const [dataDate] = useState(() => formatDate(new Date()));
+  // The year last picked, for the exported files; the picker shows it itself.
+  const pickedYear = useRef(String(new Date().getFullYear() + 543));
   return (
-    <BaseScaffold backgroundImage={dentalBackground} title="ค่ารักษาทันตกรรม" showUserInfo>
+    <BaseScaffold
+      backgroundImage={dentalBackground}
+      title={dentalTitle}
+      showUserInfo
+      actions={
+        <ExportButton
+          ready={() => !controller.isLoading}
+          statement={() =>
+            dentalStatement(
+              remainingBalance(controller.edentData.yearRemainClaimBalance),
+              pickedYear.current,
+              dataDate,
+            )
+          }
+        />
+      }
+    >
       <PullToRefresh onRefresh={loadOrNotify(() => controller.fetchEdentData())}>
-        <SummaryPart controller={controller} />
-        <DentalDetails />
+        <SummaryPart
+          controller={controller}
+          onYearPicked={(year) => {
+            pickedYear.current = year;
+          }}
+        />
+        <DentalDetails dataDate={dataDate} />
       </PullToRefresh>
     </BaseScaffold>
   );
 }
 
-const SummaryPart = observer(function SummaryPart({ controller }: { controller: EdentController }) {
+const SummaryPart = observer(function SummaryPart({
+  controller,
+  onYearPicked,
+}: {
+  controller: EdentController;
+  onYearPicked: (year: string) => void;
+}) {
   const flash = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   if (controller.isLoading) return <CentredSpinner />;
   const balance = remainingBalance(controller.edentData.yearRemainClaimBalance);
   return (
     <ContributionSummary
       showYearPicker
-      title="สิทธิฯ ทันตกรรม คงเหลือ"
-      amount={`฿ ${formatMoneyNumber(balance)}`}
+      title={dentalSummaryTitle}
+      amount={dentalSummaryAmount(balance)}
       initialYear={String(new Date().getFullYear() + 543)}
-      onYearChanged={() => {
+      onYearChanged={(year) => {
+        onYearPicked(year);
         // Only the picker shows the chosen year. A second pick within the flash
         // restarts it, so the overlay goes 200 ms after the last pick.
         loadingOverlay.show();
@@ -77,11 +117,11 @@ const SummaryPart = observer(function SummaryPart({ controller }: { controller: 
 });
 
 /** `_buildContributionDetails`: built with the page, never rebuilt by the dental record. */
-const DentalDetails = memo(function DentalDetails() {
+const DentalDetails = memo(function DentalDetails({ dataDate }: { dataDate: string }) {
   const list = useJumpToEnd();
   return (
     <DetailsColumn>
-      <DataDate date={formatDate(new Date())} />
+      <DataDate date={dataDate} />
       <HeaderGap />
       {_buildContributionHeaders()}
       <ScrollingList listRef={list}>{noData()}</ScrollingList>
@@ -92,9 +132,7 @@ const DentalDetails = memo(function DentalDetails() {
 function _buildContributionHeaders(): ReactNode {
   return (
     <FramedRow testId="statement-header">
-      {['วันที่จ่ายเงิน', 'ประเภทสิทธิประโยชน์', 'จำนวนจ่ายเงิน', 'ช่องทาง'].map((label) =>
-        _buildContributionHeader(label),
-      )}
+      {dentalColumns.map((column) => _buildContributionHeader(column.label))}
     </FramedRow>
   );
 }

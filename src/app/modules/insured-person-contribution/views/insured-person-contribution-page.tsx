@@ -3,10 +3,7 @@ import type { ReactNode } from 'react';
 import selfBackground from '../../../../assets/images/self_gb.png';
 import { BaseScaffold } from '../../../../base/components/base-scaffold';
 import { ContributionSummary } from '../../../../base/components/contribution-summary';
-import {
-  formatMoneyNumber,
-  formatMoneyNumberNonDecimal,
-} from '../../../../base/utils/number-service';
+import { ExportButton } from '../../../../base/components/export-button';
 import { noData } from '../../../../base/utils/utils';
 import { loadingOverlay } from '../../../../platform/loading-overlay';
 import { useController } from '../../../../platform/use-controller';
@@ -31,15 +28,42 @@ import {
 import { LoadFailedNotice } from '../../../../base/components/load-failure';
 import { PullToRefresh } from '../../../../platform/pull-to-refresh';
 import { ContributionController } from '../controllers/contribution-controller';
-import { rateText, type ContributionDetail } from '../models/contribution-detail';
-
-const title = 'เงินสมทบผู้ประกันตน';
+import type { ContributionDetail } from '../models/contribution-detail';
+import {
+  contributionCells,
+  contributionColumns,
+  contributionNotice,
+  contributionStatement,
+  contributionSummaryAmount,
+  contributionTitle as title,
+  contributionTotals,
+} from '../models/contribution-table';
 
 /** The member's contributions of one year, with the year picker in the summary. */
 export function InsuredPersonContributionPage() {
   const controller = useController(ContributionController, () => new ContributionController());
   return (
-    <BaseScaffold backgroundImage={selfBackground} title={title} showUserInfo>
+    <BaseScaffold
+      backgroundImage={selfBackground}
+      title={title}
+      showUserInfo
+      actions={
+        <ExportButton
+          ready={() =>
+            !controller.isLoading &&
+            !controller.loadFailed &&
+            controller.employeeContribution !== undefined
+          }
+          statement={() =>
+            contributionStatement(
+              controller.employeeContribution!,
+              controller.totalCntrAmount,
+              controller.shownYear,
+            )
+          }
+        />
+      }
+    >
       <PullToRefresh onRefresh={() => controller.reload()}>
         <SummaryPart controller={controller} />
         <DetailsPart controller={controller} />
@@ -60,7 +84,7 @@ const SummaryPart = observer(function SummaryPart({
       key={controller.failedReloads}
       showYearPicker
       title={title}
-      amount={controller.loadFailed ? '-' : formatMoneyNumber(controller.totalCntrAmount)}
+      amount={controller.loadFailed ? '-' : contributionSummaryAmount(controller.totalCntrAmount)}
       initialYear={controller.shownYear}
       onYearChanged={(year) => {
         // The previous statement stays on screen under the overlay until the load ends.
@@ -95,7 +119,7 @@ const DetailsPart = observer(function DetailsPart({
   return (
     <DetailsColumn>
       <DataDate date={contribution.lastIncremental} />
-      <Notice text="ข้อมูลเงินสมทบอาจล่าช้าไม่เป็นปัจจุบัน เนื่องจากอยู่ระหว่างการบันทึก" />
+      <Notice text={contributionNotice} />
       <HeaderGap />
       {_buildContributionHeaders()}
       <ScrollingList listRef={list}>
@@ -103,7 +127,7 @@ const DetailsPart = observer(function DetailsPart({
           ? noData()
           : contribution.detail.map((row, index) => _buildContributionRow(row, index))}
       </ScrollingList>
-      {_buildContributionFooter(formatMoneyNumber(total))}
+      {_buildContributionFooter(contributionTotals(total)[2]!.text)}
     </DetailsColumn>
   );
 });
@@ -111,27 +135,27 @@ const DetailsPart = observer(function DetailsPart({
 function _buildContributionHeaders(): ReactNode {
   return (
     <FramedRow testId="statement-header">
-      <HeaderCell label="งวดเงิน" />
-      <HeaderCell label="วันที่จ่ายเงิน" />
-      <HeaderCell label="จำนวนเงินสมทบ" />
-      <HeaderCell label="อัตราเงินสมทบ" />
+      {contributionColumns.map((column) => (
+        <HeaderCell key={column.label} label={column.label} />
+      ))}
     </FramedRow>
   );
 }
 
 function _buildContributionRow(row: ContributionDetail, index: number): ReactNode {
   const text = rowText();
+  // The running number of the row (not its pay period), date, amount, rate.
   return (
     <DataRow key={index}>
-      {/* The running number of the row, not its pay period. */}
-      <div style={{ ...cellStyle('center'), ...text }}>{String(index + 1)}</div>
-      <div style={{ ...cellStyle('center'), ...text }}>{row.payDate}</div>
-      <div style={{ ...cellStyle('end'), ...text }}>
-        {formatMoneyNumberNonDecimal(row.cntrAmount)}
-      </div>
-      <div
-        style={{ ...cellStyle('end'), ...text, whiteSpace: 'pre' }}
-      >{`${rateText(row.cntrRate)}% `}</div>
+      {contributionCells(row, index).map((cell, column) => {
+        const { align, keepBlanks } = contributionColumns[column]!;
+        const style = { ...cellStyle(align), ...text, ...(keepBlanks && { whiteSpace: 'pre' }) };
+        return (
+          <div key={column} style={style}>
+            {cell.text}
+          </div>
+        );
+      })}
     </DataRow>
   );
 }
@@ -140,7 +164,9 @@ function _buildContributionRow(row: ContributionDetail, index: number): ReactNod
 function _buildContributionFooter(total: string): ReactNode {
   return (
     <FramedRow testId="statement-footer" background={footerBackground()}>
-      <div style={{ ...cellStyle('center'), ...headerText() }}>รวม</div>
+      <div style={{ ...cellStyle('center'), ...headerText() }}>
+        {contributionTotals(0)[0]!.text}
+      </div>
       <div
         data-testid="footer-total"
         style={{ ...cellStyle('center', 260), ...headerText(), background: amber }}

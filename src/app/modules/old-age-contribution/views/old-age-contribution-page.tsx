@@ -4,14 +4,21 @@ import oldBackground from '../../../../assets/images/old_bg.png';
 import { loadOrNotify } from '../../../../base/components/load-failure';
 import { PullToRefresh } from '../../../../platform/pull-to-refresh';
 import { BaseScaffold } from '../../../../base/components/base-scaffold';
+import { ExportButton } from '../../../../base/components/export-button';
+import { ChartButton } from '../components/chart-button';
+import {
+  oldAgeCells,
+  oldAgeColumns,
+  oldAgeNotice,
+  oldAgeStatement,
+  oldAgeSummaryAmount,
+  oldAgeSummaryTitle,
+  oldAgeTitle,
+  oldAgeTotals,
+} from '../models/old-age-table';
 import { ContributionSummary } from '../../../../base/components/contribution-summary';
 import { MainController } from '../../../../base/controllers/main-controller';
 import type { Detail, OldAgeModel, Sum } from '../../../../base/models/oldage-model';
-import {
-  formatMoneyNumber,
-  formatMoneyNumberNonDecimal,
-  formatYear,
-} from '../../../../base/utils/number-service';
 import { noData } from '../../../../base/utils/utils';
 import { registry } from '../../../../platform/controller';
 import {
@@ -42,7 +49,19 @@ export interface OldAgeContributionPageProps {
 export function OldAgeContributionPage({ mainController }: OldAgeContributionPageProps) {
   const [controller] = useState(() => mainController ?? registry.find(MainController));
   return (
-    <BaseScaffold backgroundImage={oldBackground} title="เงินสมทบชราภาพ" showUserInfo>
+    <BaseScaffold
+      backgroundImage={oldBackground}
+      title={oldAgeTitle}
+      showUserInfo
+      actions={[
+        <ExportButton
+          key="export"
+          ready={() => controller.oldAge !== undefined}
+          statement={() => oldAgeStatement(controller.oldAge!)}
+        />,
+        <ChartButton key="chart" controller={controller} />,
+      ]}
+    >
       <PullToRefresh onRefresh={loadOrNotify(() => controller.checkOldAge())}>
         <SummaryPart controller={controller} />
         <DetailsPart controller={controller} />
@@ -58,8 +77,8 @@ const SummaryPart = observer(function SummaryPart({ controller }: { controller: 
   return (
     <ContributionSummary
       showYearPicker={false}
-      title="ยอดเงินสมทบชราภาพ"
-      amount={`฿ ${formatMoneyNumber(oldAge.sum.totalPaid)}`}
+      title={oldAgeSummaryTitle}
+      amount={oldAgeSummaryAmount(oldAge.sum)}
       initialYear=""
       onYearChanged={() => {}}
     />
@@ -92,7 +111,7 @@ function _buildContributionHeader(oldAge: OldAgeModel): ReactNode {
   return (
     <>
       <DataDate date={oldAge.lastIncremental} />
-      <Notice text="ยังไม่รวมดอกผล และหักส่วนที่เบิกไปแล้ว" />
+      <Notice text={oldAgeNotice} />
     </>
   );
 }
@@ -100,11 +119,9 @@ function _buildContributionHeader(oldAge: OldAgeModel): ReactNode {
 function _buildContributionHeaders(): ReactNode {
   return (
     <FramedRow testId="statement-header">
-      <HeaderCell label="ปี" />
-      <HeaderCell label={'เงินสะสม\nผู้ประกัน'} />
-      <HeaderCell label={'เงินสะสม\nนายจ้าง'} />
-      <HeaderCell label={'เงินสมทบ\nรัฐบาล'} />
-      <HeaderCell label={'รวมเงิน\nสะสม'} />
+      {oldAgeColumns.map((column) => (
+        <HeaderCell key={column.label} label={column.label} />
+      ))}
     </FramedRow>
   );
 }
@@ -117,17 +134,17 @@ function _buildContributionList(detail: readonly Detail[]): ReactNode {
 function _buildContributionRow(row: Detail, index: number): ReactNode {
   return (
     <DataRow key={index}>
-      {_buildContributionText(formatYear(row.year))}
-      {_buildContributionText(formatMoneyNumberNonDecimal(row.employeePaid))}
-      {_buildContributionText(formatMoneyNumberNonDecimal(row.employerPaid))}
-      {_buildContributionText(formatMoneyNumberNonDecimal(row.govermentPaid))}
-      {_buildContributionText(formatMoneyNumberNonDecimal(row.totalPaid))}
+      {oldAgeCells(row).map((cell, column) => _buildContributionText(cell.text, column))}
     </DataRow>
   );
 }
 
-function _buildContributionText(text: string): ReactNode {
-  return <div style={{ ...cellStyle('center'), ...rowText() }}>{text}</div>;
+function _buildContributionText(text: string, key: number): ReactNode {
+  return (
+    <div key={key} style={{ ...cellStyle('center'), ...rowText() }}>
+      {text}
+    </div>
+  );
 }
 
 /** The account totals exactly as received; the rows are never added up here. */
@@ -135,11 +152,11 @@ function _buildContributionFooter(sum: Sum): ReactNode {
   const cell = { ...cellStyle('center'), ...headerText() };
   return (
     <FramedRow testId="statement-footer" background={footerBackground()}>
-      <div style={cell}>รวม</div>
-      <div style={cell}>{formatMoneyNumberNonDecimal(sum.totalEmployeePaid)}</div>
-      <div style={cell}>{formatMoneyNumberNonDecimal(sum.totalEmployerPaid)}</div>
-      <div style={cell}>{formatMoneyNumberNonDecimal(sum.totalGovermentPaid)}</div>
-      <div style={cell}>{formatMoneyNumberNonDecimal(sum.totalPaid)}</div>
+      {oldAgeTotals(sum).map((total, column) => (
+        <div key={column} style={cell}>
+          {total.text}
+        </div>
+      ))}
     </FramedRow>
   );
 }

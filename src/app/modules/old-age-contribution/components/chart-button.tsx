@@ -1,0 +1,28 @@
+import { IonIcon } from '@ionic/react';
+import { barChartOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { iconButtonStyle } from '../../../../base/components/back-button';
+import type { MainController } from '../../../../base/controllers/main-controller';
+import { navigation } from '../../../../platform/navigator';
+import { OldAgeChartRoute } from '../../../routes';
+
+/** The title bar's "กราฟ" button of the old-age statement: opens the savings chart. */
+export const ChartButton = observer(function ChartButton({
+  controller,
+}: {
+  controller: MainController;
+}) {
+  if (!controller.oldAge) return null;
+  return (
+    <button
+      type="button"
+      aria-label="กราฟ"
+      className="app-icon-button"
+      data-testid="chart-button"
+      onClick={() => void navigation.push(OldAgeChartRoute, { mainController: controller })}
+      style={iconButtonStyle}
+    >
+      <IonIcon icon={barChartOutline} aria-hidden="true" style={{ fontSize: 24 }} />
+    </button>
+  );
+});

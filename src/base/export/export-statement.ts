@@ -1,0 +1,43 @@
+// Makes the chosen file of a statement and hands it to the member. Loaded
+// only when a member picks a format; the PDF code only when it is a PDF.
+import type { StatementDocument } from '../models/statement-table';
+import { shareFile } from '../../platform/share-file';
+import { statementCsv } from './statement-csv';
+import type { PdfMember } from './statement-pdf';
+
+export type ExportFormat = 'pdf' | 'csv';
+
+/**
+ * `kova-<statement>-<year>.<format>`: the Buddhist-era year shown, or the
+ * data date (dd-MM-yyyy) for a statement without one.
+ */
+export function exportFileName(statement: StatementDocument, format: ExportFormat): string {
+  const year = statement.year ?? statement.dataDate.replace(/[^0-9A-Za-z]+/g, '-');
+  return `kova-${statement.kind}-${year}.${format}`;
+}
+
+export async function makeStatementFile(
+  statement: StatementDocument,
+  member: PdfMember,
+  format: ExportFormat,
+): Promise<Uint8Array> {
+  if (format === 'csv') return new TextEncoder().encode(statementCsv(statement.table));
+  const [{ statementPdf }, { pdfAssets }] = await Promise.all([
+    import('./statement-pdf'),
+    import('./pdf-assets'),
+  ]);
+  return statementPdf(statement, member, await pdfAssets());
+}
+
+export async function exportStatement(
+  statement: StatementDocument,
+  member: PdfMember,
+  format: ExportFormat,
+): Promise<void> {
+  const bytes = await makeStatementFile(statement, member, format);
+  await shareFile(
+    exportFileName(statement, format),
+    bytes,
+    format === 'pdf' ? 'application/pdf' : 'text/csv;charset=utf-8',
+  );
+}

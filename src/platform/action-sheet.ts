@@ -1,0 +1,40 @@
+import { dialogs } from './dialogs';
+
+export interface SheetAction<T extends string> {
+  /** What the chosen action settles with. */
+  value: T;
+  label: string;
+}
+
+let sheetCode: Promise<typeof import('@ionic/core/components/ion-action-sheet.js')> | undefined;
+const loadSheet = () => (sheetCode ??= import('@ionic/core/components/ion-action-sheet.js'));
+
+/**
+ * Ionic's action sheet with the given actions and a cancel button, presented
+ * imperatively (Ionic removes the element itself once it is dismissed).
+ * Settles with the chosen action's value, or undefined when cancelled,
+ * dismissed by a tap outside, Escape or Back.
+ */
+export async function chooseAction<T extends string>(
+  actions: readonly SheetAction<T>[],
+  cancelLabel: string,
+  header?: string,
+): Promise<T | undefined> {
+  const { defineCustomElement } = await loadSheet();
+  defineCustomElement();
+  const element = document.createElement('ion-action-sheet');
+  if (header) element.header = header;
+  element.cssClass = 'app-action-sheet';
+  element.buttons = [
+    ...actions.map((a) => ({ text: a.label, data: a.value })),
+    { text: cancelLabel, role: 'cancel' },
+  ];
+  (document.querySelector('ion-app') ?? document.body).appendChild(element);
+  const untrack = dialogs.track(element);
+  const closed = element.onDidDismiss<T>();
+  await element.present();
+  const { data, role } = await closed;
+  untrack();
+  setTimeout(() => element.remove(), 0);
+  return role === 'cancel' || role === 'backdrop' ? undefined : data;
+}
