@@ -83,8 +83,9 @@ const appBarHeight = 56;
 
 /** The title bar (`_buildAppBar`): transparent, white back arrow, centred title, optional actions. */
 export function BaseScaffoldAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
-  // The title stays centred: both ends keep room for the wider of the two.
-  const side = Math.max(56, 8 + 48 * Children.count(actions));
+  // The two ends keep room for their buttons and share what the title leaves
+  // equally, so that the title stays centred while it fits.
+  const end = Math.max(56, 8 + 48 * Children.count(actions));
   return (
     <header
       style={{
@@ -94,9 +95,9 @@ export function BaseScaffoldAppBar({ title, actions }: { title: string; actions?
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        padding: `0 ${side}px`,
       }}
     >
+      <div style={{ flex: '1 1 0', minWidth: 56 }} />
       <BackButton style={{ position: 'absolute', left: 4, top: 4 }} />
       {actions && (
         <div style={{ position: 'absolute', right: 4, top: 4, display: 'flex' }}>{actions}</div>
@@ -105,6 +106,8 @@ export function BaseScaffoldAppBar({ title, actions }: { title: string; actions?
         style={{
           ...textCss(AppStyle.txtHeader3),
           margin: 0,
+          flex: '0 1 auto',
+          minWidth: 0,
           textAlign: 'center',
           whiteSpace: 'nowrap',
           overflow: 'hidden',
@@ -113,6 +116,7 @@ export function BaseScaffoldAppBar({ title, actions }: { title: string; actions?
       >
         {title}
       </h1>
+      <div style={{ flex: '1 1 0', minWidth: end }} />
     </header>
   );
 }

@@ -69,10 +69,10 @@ function money(amount: number): string {
   return `฿ ${formatMoneyNumber(amount)}`;
 }
 
-/** Axis figures: whole baht, or thousands ("k") and millions ("M") once they grow long. */
+/** Axis figures: whole baht below a thousand, then thousands ("k") and millions ("M"). */
 function axisFigure(value: number): string {
-  if (value >= 1_000_000) return `${+(value / 1_000_000).toFixed(1)}M`;
-  if (value >= 10_000) return `${+(value / 1000).toFixed(0)}k`;
+  if (value >= 1_000_000) return `${+(value / 1_000_000).toFixed(2)}M`;
+  if (value >= 1000) return `${+(value / 1000).toFixed(1)}k`;
   return formatMoneyNumberNonDecimal(value);
 }
 
@@ -90,7 +90,8 @@ function SavingsChart({ years }: { years: readonly ChartYear[] }) {
 
   useLayoutEffect(() => {
     const element = box.current!;
-    const font = `${Math.round(scaledWidth(11))}px Prompt, sans-serif`;
+    const fontSize = Math.round(scaledWidth(11));
+    const font = `${fontSize}px Prompt, sans-serif`;
     const stackTop = years.map((y) => y.member + y.employer + y.government);
     const data: uPlot.AlignedData = [
       years.map((_, i) => i),
@@ -126,24 +127,31 @@ function SavingsChart({ years }: { years: readonly ChartYear[] }) {
         select: { show: false, left: 0, top: 0, width: 0, height: 0 },
         scales: {
           x: { time: false, range: [-0.5, years.length - 0.5] },
-          y: { range: (_u, _min, max) => [0, max * 1.1 || 1] },
-          total: { range: (_u, _min, max) => [0, max * 1.1 || 1] },
+          y: { range: (_u, _min, max) => [0, max * 1.05 || 1] },
+          total: { range: (_u, _min, max) => [0, max * 1.05 || 1] },
         },
         axes: [
           {
             ...axis,
             grid: { show: false },
-            space: 28,
+            size: fontSize * 2.6,
+            // Room for a two-digit year label and a gap.
+            space: fontSize * 2.4,
             incrs: [1, 2, 5, 10],
             values: (_u, splits) =>
               splits.map((i) => (years[i] === undefined ? '' : formatYear(years[i].year))),
           },
-          { ...axis, scale: 'y', size: 48, values: (_u, splits) => splits.map(axisFigure) },
+          {
+            ...axis,
+            scale: 'y',
+            size: fontSize * 4,
+            values: (_u, splits) => splits.map(axisFigure),
+          },
           {
             ...axis,
             scale: 'total',
             side: 1,
-            size: 52,
+            size: fontSize * 4.4,
             grid: { show: false },
             stroke: lineColor,
             values: (_u, splits) => splits.map(axisFigure),
@@ -233,6 +241,8 @@ function SavingsChart({ years }: { years: readonly ChartYear[] }) {
         flexDirection: 'column',
         padding: `0 ${scaledWidth(8)}px ${scaledHeight(8)}px`,
         background: 'rgba(255, 255, 255, 0.92)',
+        // A short window scrolls the tooltip into reach below the chart's least height.
+        overflowY: 'auto',
       }}
     >
       <ul
@@ -265,7 +275,7 @@ function SavingsChart({ years }: { years: readonly ChartYear[] }) {
           ยอดสะสม
         </li>
       </ul>
-      <div style={{ position: 'relative', flex: 1, minHeight: 200 }}>
+      <div style={{ position: 'relative', flex: '1 0 200px' }}>
         <div ref={box} style={{ position: 'absolute', inset: 0 }} />
         {places && (
           <div

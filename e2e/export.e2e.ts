@@ -1,0 +1,316 @@
+import { readFile } from 'node:fs/promises';
+import type { Download, Locator, Page } from '@playwright/test';
+import Papa from 'papaparse';
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { createDemoMembers } from '../stand-in/demo-data';
+import {
+  formatMoneyNumber,
+  formatMoneyNumberNonDecimal,
+  formatYear,
+} from '../src/base/utils/number-service';
+import { expect, screenshotPath, test } from './support/journey';
+import { signIn } from './support/sign-in';
+
+const [full, empty, , longCareer] = createDemoMembers(new Date());
+
+function scaffold(page: Page): Locator {
+  return page.getByTestId('base-scaffold');
+}
+
+async function openStatement(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await expect(scaffold(page).getByRole('heading', { name: label })).toBeVisible();
+  await expect(page.getByTestId('statement-details')).toBeVisible();
+}
+
+async function backHome(page: Page): Promise<void> {
+  await scaffold(page).last().getByRole('button', { name: 'ย้อนกลับ' }).click();
+  await expect(page.getByTestId('home-screen').getByTestId('member-block')).toBeVisible();
+}
+
+/** Picks a format in the export sheet and waits for the file the browser downloads. */
+async function exportAs(page: Page, format: 'ไฟล์ PDF' | 'ไฟล์ CSV'): Promise<Download> {
+  await scaffold(page).getByRole('button', { name: 'ส่งออก' }).click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.getByRole('button', { name: 'ยกเลิก' })).toBeVisible();
+  const download = page.waitForEvent('download');
+  await sheet.getByRole('button', { name: format }).click();
+  return download;
+}
+
+async function downloaded(download: Download): Promise<Buffer> {
+  return readFile((await download.path())!);
+}
+
+function csvRows(bytes: Buffer): string[][] {
+  expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+  const parsed = Papa.parse<string[]>(bytes.toString('utf8').slice(1), { skipEmptyLines: true });
+  expect(parsed.errors).toEqual([]);
+  return parsed.data;
+}
+
+/** The PDF's text, one entry per line a reader makes of it, over every page. */
+async function pdfLines(bytes: Buffer): Promise<string[]> {
+  const pdf = await getDocument({ data: new Uint8Array(bytes) }).promise;
+  const lines: string[] = [];
+  for (let n = 1; n <= pdf.numPages; n++) {
+    const content = await (await pdf.getPage(n)).getTextContent();
+    let line = '';
+    for (const item of content.items) {
+      if (!('str' in item)) continue;
+      line += item.str;
+      if (item.hasEOL) {
+        lines.push(line.trim());
+        line = '';
+      }
+    }
+    lines.push(line.trim());
+  }
+  await pdf.destroy();
+  return lines.filter((l) => l !== '');
+}
+
+/** The cell texts of the statement rows the page has drawn. */
+function shownRows(page: Page): Promise<string[][]> {
+  return page
+    .getByTestId('statement-row')
+    .evaluateAll((rows) =>
+      rows.map((row) => [...row.children].map((cell) => (cell as HTMLElement).innerText.trim())),
+    );
+}
+
+function footerTexts(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('statement-footer')
+    .evaluate((row) =>
+      [...row.children].map((cell) => (cell as HTMLElement).innerText.trim()).filter(Boolean),
+    );
+}
+
+const money = (n: number) => n.toFixed(2);
+const beYear = () => String(new Date().getFullYear() + 543);
+
+test.describe('exporting a statement', () => {
+  test('each statement downloads a PDF and a CSV that hold what the page shows', async ({
+    page,
+  }) => {
+    await signIn(page, full);
+    const year = beYear();
+    const memberName = `${full.firstName} ${full.lastName}`;
+
+    const statements = [
+      {
+        entry: 'เงินสมทบผู้ประกันตน',
+        file: `kova-contributions-${year}`,
+        header: ['งวดเงิน', 'วันที่จ่ายเงิน', 'จำนวนเงินสมทบ', 'อัตราเงินสมทบ'],
+        rows: (full.contributions.get(Number(year)) ?? []).map((r, i) => [
+          String(i + 1),
+          r.payDate,
+          money(r.cntrAmount),
+          `${Number.isInteger(r.cntrRate) ? r.cntrRate.toFixed(1) : r.cntrRate}%`,
+        ]),
+      },
+      {
+        entry: 'เงินสมทบชราภาพ',
+        // Named by its data date, since it has no year.
+        file: 'kova-old-age-',
+        header: ['ปี', 'เงินสะสม ผู้ประกัน', 'เงินสะสม นายจ้าง', 'เงินสมทบ รัฐบาล', 'รวมเงิน สะสม'],
+        rows: full.oldAge.detail.map((d) => [
+          formatYear(d.year),
+          money(d.employeePaid),
+          money(d.employerPaid),
+          money(d.govermentPaid),
+          money(d.totalPaid),
+        ]),
+      },
+      {
+        entry: 'การเบิกสิทธิประโยชน์',
+        file: `kova-benefits-${year}`,
+        header: ['วันที่จ่ายเงิน', 'ประเภทสิทธิประโยชน์', 'จำนวนจ่ายเงิน', 'ช่องทาง'],
+        rows: (full.benefits.get(Number(year)) ?? []).map((b) => [
+          b.paymentDate,
+          b.benefitDesc,
+          money(b.payAmount),
+          b.paymentMethosDesc ?? '-',
+        ]),
+      },
+      {
+        entry: 'ค่ารักษาทันตกรรม',
+        file: `kova-dental-${year}`,
+        header: ['วันที่จ่ายเงิน', 'ประเภทสิทธิประโยชน์', 'จำนวนจ่ายเงิน', 'ช่องทาง'],
+        rows: [] as string[][],
+      },
+    ];
+
+    for (const statement of statements) {
+      await openStatement(page, statement.entry);
+      const shown = await shownRows(page);
+      const footer = statement.entry === 'ค่ารักษาทันตกรรม' ? [] : await footerTexts(page);
+      if (statement.file.endsWith('-')) {
+        const date = (await page.getByTestId('data-date').innerText()).replace('ข้อมูล ณ วันที่ ', '');
+        statement.file += date.replace(/\//g, '-');
+      }
+
+      const csv = await exportAs(page, 'ไฟล์ CSV');
+      expect(csv.suggestedFilename()).toBe(`${statement.file}.csv`);
+      const rows = csvRows(await downloaded(csv));
+      expect(rows[0]).toEqual(statement.header);
+      const body = rows.slice(1, statement.rows.length + 1);
+      expect(body).toEqual(statement.rows);
+      // Each row the page shows is a row of the file, with its amounts in full.
+      shown.forEach((cells, i) => {
+        const row = body[i]!;
+        cells.forEach((text, c) => {
+          const value = row[c]!;
+          if (/^\d+\.\d\d$/.test(value))
+            expect(formatMoneyNumberNonDecimal(Number(value))).toBe(text);
+          else expect(value).toBe(text);
+        });
+      });
+      if (footer.length > 0) {
+        const totals = rows.at(-1)!;
+        expect(totals[0]).toBe('รวม');
+        const figures = totals.slice(1).filter((t) => t !== '');
+        expect(figures.map((t) => formatMoneyNumberNonDecimal(Number(t)))).toEqual(
+          footer.slice(1).map((t) => formatMoneyNumberNonDecimal(Number(t.replace(/[฿ ,]/g, '')))),
+        );
+        expect(rows).toHaveLength(statement.rows.length + 2);
+      } else {
+        expect(rows).toHaveLength(1);
+      }
+
+      const pdf = await exportAs(page, 'ไฟล์ PDF');
+      expect(pdf.suggestedFilename()).toBe(`${statement.file}.pdf`);
+      const lines = await pdfLines(await downloaded(pdf));
+      expect(lines).toContain(`ชื่อ-นามสกุล ${memberName}`);
+      expect(lines).toContain(`เลขประจำตัวประชาชน ${full.citizenId}`);
+      expect(lines).toContain(statement.entry);
+      for (const cells of shown) expect(lines).toContain(cells.join(' '));
+      if (footer.length > 0) expect(lines).toContain(footer.join(' '));
+      else expect(lines).toContain('ไม่พบข้อมูล');
+      expect(
+        lines.some((l) => /^จัดทำโดยแอป Kova Connect เมื่อ \d\d\/\d\d\/\d{4} \d\d:\d\d/.test(l)),
+      ).toBe(true);
+      await backHome(page);
+    }
+  });
+
+  test('the export sheet offers both formats and closes on "ยกเลิก" and Escape without a file', async ({
+    page,
+  }) => {
+    await signIn(page, full);
+    await openStatement(page, 'เงินสมทบชราภาพ');
+    let files = 0;
+    page.on('download', () => files++);
+    const button = scaffold(page).getByRole('button', { name: 'ส่งออก' });
+    const sheet = page.locator('ion-action-sheet');
+    await button.click();
+    await expect(sheet.getByRole('button')).toHaveText(['ไฟล์ PDF', 'ไฟล์ CSV', 'ยกเลิก']);
+    await page.screenshot({ path: screenshotPath('export-sheet.png') });
+    await sheet.getByRole('button', { name: 'ยกเลิก' }).click();
+    await expect(sheet).toHaveCount(0);
+    await button.click();
+    await expect(sheet.getByRole('button', { name: 'ไฟล์ PDF' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    // The statement is still the one on screen.
+    await expect(scaffold(page).getByRole('heading', { name: 'เงินสมทบชราภาพ' })).toBeVisible();
+    expect(files).toBe(0);
+  });
+
+  test('a PDF that cannot be made is reported, and the statement stays', async ({ page }) => {
+    await signIn(page, full);
+    await openStatement(page, 'เงินสมทบชราภาพ');
+    await page.route('**/*.ttf', (route) => route.fulfill({ status: 503, body: '' }));
+    await scaffold(page).getByRole('button', { name: 'ส่งออก' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'ไฟล์ PDF' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('ส่งออกไม่สำเร็จ');
+    await alert.getByRole('button', { name: 'ตกลง' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page.getByTestId('statement-row').first()).toBeVisible();
+    // A later try fetches the font again and succeeds.
+    await page.unroute('**/*.ttf');
+    const pdf = await exportAs(page, 'ไฟล์ PDF');
+    expect(pdf.suggestedFilename()).toMatch(/^kova-old-age-.+\.pdf$/);
+  });
+});
+
+test.describe('the savings chart', () => {
+  test('draws one bar per year; a tapped or focused bar shows its year', async ({ page }) => {
+    await signIn(page, longCareer);
+    await openStatement(page, 'เงินสมทบชราภาพ');
+    await scaffold(page).getByRole('button', { name: 'กราฟ' }).click();
+    const chart = page.getByTestId('savings-chart');
+    await expect(chart).toBeVisible();
+    const years = [...longCareer.oldAge.detail].sort((a, b) => a.year - b.year);
+    expect(years).toHaveLength(40);
+    const bars = chart.getByTestId('chart-bar');
+    await expect(bars).toHaveCount(40);
+    await expect(chart.getByRole('list', { name: 'คำอธิบายสี' }).getByRole('listitem')).toHaveText([
+      'ผู้ประกันตน',
+      'นายจ้าง',
+      'รัฐบาล',
+      'ยอดสะสม',
+    ]);
+
+    // Every bar slot holds drawn bar colour near its foot.
+    const painted = await chart.evaluate((root) => {
+      const canvas = root.querySelector('canvas')!;
+      const context = canvas.getContext('2d')!;
+      const box = canvas.getBoundingClientRect();
+      const scale = canvas.width / box.width;
+      return [...root.querySelectorAll<HTMLElement>('[data-testid="chart-bar"]')].map((bar) => {
+        const b = bar.getBoundingClientRect();
+        const x = Math.round((b.left + b.width / 2 - box.left) * scale);
+        const y = Math.round((b.bottom - 3 - box.top) * scale);
+        const [r, g, bl, a] = context.getImageData(x, y, 1, 1).data;
+        return a > 0 && !(r > 240 && g > 240 && bl > 240);
+      });
+    });
+    expect(painted).toEqual(years.map(() => true));
+    await page.screenshot({ path: screenshotPath('chart-375.png') });
+
+    const tooltip = chart.getByTestId('chart-tooltip');
+    const figures = (d: (typeof years)[number]) => [
+      `ปี ${d.year}`,
+      `฿ ${formatMoneyNumber(d.employeePaid)}`,
+      `฿ ${formatMoneyNumber(d.employerPaid)}`,
+      `฿ ${formatMoneyNumber(d.govermentPaid)}`,
+      `฿ ${formatMoneyNumber(d.totalPaid)}`,
+    ];
+    await bars.nth(7).tap();
+    for (const text of figures(years[7]!)) await expect(tooltip).toContainText(text);
+    await expect(bars.nth(7)).toHaveAttribute('aria-pressed', 'true');
+
+    // The keyboard moves from bar to bar.
+    await page.keyboard.press('ArrowRight');
+    await expect(bars.nth(8)).toBeFocused();
+    for (const text of figures(years[8]!)) await expect(tooltip).toContainText(text);
+    await page.keyboard.press('End');
+    for (const text of figures(years[39]!)) await expect(tooltip).toContainText(text);
+
+    // The same figures as a table for screen readers, with the running total.
+    const table = chart.getByRole('table', { name: 'เงินสมทบชราภาพรายปี' });
+    await expect(table.getByRole('row')).toHaveCount(41);
+    const running = years.reduce((sum, d) => sum + d.totalPaid, 0);
+    await expect(table.getByRole('row').last()).toContainText(`฿ ${formatMoneyNumber(running)}`);
+
+    // The chart follows the window's width.
+    const width = () => chart.locator('canvas').evaluate((c) => c.getBoundingClientRect().width);
+    const narrow = await width();
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await expect.poll(width).toBeGreaterThan(narrow + 100);
+    await expect(bars).toHaveCount(40);
+    await page.screenshot({ path: screenshotPath('chart-768.png') });
+  });
+
+  test('an empty record shows the no-data line in place of the chart', async ({ page }) => {
+    await signIn(page, empty);
+    await openStatement(page, 'เงินสมทบชราภาพ');
+    await scaffold(page).getByRole('button', { name: 'กราฟ' }).click();
+    await expect(scaffold(page).getByRole('heading', { name: 'กราฟเงินสมทบชราภาพ' })).toBeVisible();
+    await expect(scaffold(page).last().getByText('ไม่พบข้อมูล')).toBeVisible();
+    await expect(page.getByTestId('savings-chart')).toHaveCount(0);
+  });
+});
