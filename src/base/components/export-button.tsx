@@ -70,7 +70,7 @@ export const ExportButton = observer(function ExportButton({
     <button
       type="button"
       aria-label="ส่งออก"
-      aria-haspopup="menu"
+      aria-haspopup="dialog"
       aria-busy={busy || undefined}
       disabled={busy}
       className="app-icon-button"

@@ -22,11 +22,15 @@ export async function makeStatementFile(
   format: ExportFormat,
 ): Promise<Uint8Array> {
   if (format === 'csv') return new TextEncoder().encode(statementCsv(statement.table));
+  const start = performance.now();
   const [{ statementPdf }, { pdfAssets }] = await Promise.all([
     import('./statement-pdf'),
     import('./pdf-assets'),
   ]);
-  return statementPdf(statement, member, await pdfAssets());
+  const bytes = await statementPdf(statement, member, await pdfAssets());
+  // A user-timing entry, for the benchmark: code, font and layout, to the finished file.
+  performance.measure('statement-pdf', { start, end: performance.now() });
+  return bytes;
 }
 
 export async function exportStatement(
