@@ -11,7 +11,10 @@ import {
 import { expect, screenshotPath, test } from './support/journey';
 import { signIn } from './support/sign-in';
 
-const [full, empty, , longCareer] = createDemoMembers(new Date());
+const members = createDemoMembers(new Date());
+const [full, empty] = members;
+/** The member with forty years of old-age rows. */
+const longCareer = members.find((m) => m.citizenId === '3409900123451')!;
 
 function scaffold(page: Page): Locator {
   return page.getByTestId('base-scaffold');

@@ -7,7 +7,7 @@ import { standIn } from '../e2e/support/stand-in';
 
 // A benchmark, not a test: prints what the export and the chart cost, asserts nothing about speed.
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const longCareer = createDemoMembers(new Date())[3]!;
+const longCareer = createDemoMembers(new Date()).find((m) => m.citizenId === '3409900123451')!;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -2,22 +2,22 @@ import { readFileSync } from 'node:fs';
 import Papa from 'papaparse';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { describe, expect, it } from 'vitest';
-import { oldAgeStatement } from '../../app/modules/old-age-contribution/models/old-age-table';
-import { contributionStatement } from '../../app/modules/insured-person-contribution/models/contribution-table';
-import { benefitStatement } from '../../app/modules/benefits-claim/models/benefit-table';
-import { dentalStatement } from '../../app/modules/dental-treatment/models/dental-table';
-import { EmployeeContribution } from '../../app/modules/insured-person-contribution/models/employee-contribution';
-import { ContributionDetail } from '../../app/modules/insured-person-contribution/models/contribution-detail';
-import { BenefitResponse } from '../../app/modules/benefits-claim/models/benefit-response';
-import { BenefitDetail } from '../../app/modules/benefits-claim/models/benefit-detail';
-import { statementCsv } from './statement-csv';
-import { statementPdf } from './statement-pdf';
-import { fortyYearOldAge, stackedMember } from './test-fixtures';
+import { oldAgeStatement } from './modules/old-age-contribution/models/old-age-table';
+import { contributionStatement } from './modules/insured-person-contribution/models/contribution-table';
+import { benefitStatement } from './modules/benefits-claim/models/benefit-table';
+import { dentalStatement } from './modules/dental-treatment/models/dental-table';
+import { EmployeeContribution } from './modules/insured-person-contribution/models/employee-contribution';
+import { ContributionDetail } from './modules/insured-person-contribution/models/contribution-detail';
+import { BenefitResponse } from './modules/benefits-claim/models/benefit-response';
+import { BenefitDetail } from './modules/benefits-claim/models/benefit-detail';
+import { statementCsv } from '../base/export/statement-csv';
+import { statementPdf } from '../base/export/statement-pdf';
+import { fortyYearOldAge, stackedMember } from '../base/export/test-fixtures';
 
-const fonts = new URL('../../../node_modules/@expo-google-fonts/prompt/', import.meta.url);
+const fonts = new URL('../../node_modules/@expo-google-fonts/prompt/', import.meta.url);
 const assets = {
   regular: readFileSync(new URL('400Regular/Prompt_400Regular.ttf', fonts)),
-  logo: readFileSync(new URL('../../assets/images/LogoKOVA.png', import.meta.url)),
+  logo: readFileSync(new URL('../assets/images/LogoKOVA.png', import.meta.url)),
 };
 
 /** Each page's text lines as a PDF reader gives them back. */
