@@ -17,7 +17,7 @@ import { fortyYearOldAge, stackedMember } from '../base/export/test-fixtures';
 const fonts = new URL('../../node_modules/@expo-google-fonts/prompt/', import.meta.url);
 const assets = {
   regular: readFileSync(new URL('400Regular/Prompt_400Regular.ttf', fonts)),
-  logo: readFileSync(new URL('../assets/images/LogoKOVA.png', import.meta.url)),
+  logo: readFileSync(new URL('../assets/images/pdf_logo.png', import.meta.url)),
 };
 
 /** Each page's text lines as a PDF reader gives them back. */

@@ -23,11 +23,10 @@ export async function makeStatementFile(
 ): Promise<Uint8Array> {
   if (format === 'csv') return new TextEncoder().encode(statementCsv(statement.table));
   const start = performance.now();
-  const [{ statementPdf }, { pdfAssets }] = await Promise.all([
-    import('./statement-pdf'),
-    import('./pdf-assets'),
-  ]);
-  const bytes = await statementPdf(statement, member, await pdfAssets());
+  // The font is fetched while the PDF code loads.
+  const assets = import('./pdf-assets').then(({ pdfAssets }) => pdfAssets());
+  const [{ statementPdf }, fetched] = await Promise.all([import('./statement-pdf'), assets]);
+  const bytes = await statementPdf(statement, member, fetched);
   // A user-timing entry, for the benchmark: code, font and layout, to the finished file.
   performance.measure('statement-pdf', { start, end: performance.now() });
   return bytes;

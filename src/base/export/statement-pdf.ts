@@ -95,6 +95,17 @@ interface Shaped {
 }
 
 const saraAm = 0x0e33;
+
+/**
+ * Printable ASCII and the Thai block, each character between blanks; not
+ * NIKHAHIT, whose glyph is to read back as the SARA AM it is drawn for.
+ */
+const everyCharacter = [
+  ...Array.from({ length: 0x7f - 0x21 }, (_, i) => 0x21 + i),
+  ...Array.from({ length: 0x0e5c - 0x0e01 }, (_, i) => 0x0e01 + i).filter((c) => c !== 0x0e4d),
+]
+  .map((c) => String.fromCharCode(c))
+  .join(' ');
 const saraAa = 0x0e32;
 
 /** One embedded font with the fontkit face that lays out its texts. */
@@ -118,10 +129,8 @@ class Face {
     // fontkit keeps the characters of a glyph from the first text it met it
     // in, and the subset maps the glyph back to those. Meeting every character
     // alone first makes each glyph read back as its own character.
-    if (!bold) {
-      for (let c = 0x20; c < 0x7f; c++) fk.layout(String.fromCharCode(c));
-      for (let c = 0x0e01; c <= 0x0e5b; c++) fk.layout(String.fromCharCode(c));
-    }
+    // One text, in code-point order, so SARA AA comes before SARA AM.
+    if (!bold) fk.layout(everyCharacter);
   }
 
   /** The same font drawn heavier. */
