@@ -10,6 +10,7 @@ import { MyApp, measureShellWindow } from './my-app';
 import { makeStatusBarTransparent } from './platform/status-bar';
 import { hideInAppSwitcher } from './platform/privacy-screen';
 import { listenForBackButton } from './platform/back-button';
+import { followBrowserHistory } from './platform/browser-history';
 import { debugLog } from './platform/debug-log';
 import { errorText } from './platform/errors';
 import { registerServiceWorker } from './platform/service-worker';
@@ -21,6 +22,7 @@ export function main(): void {
   hideInAppSwitcher().catch((error: unknown) => debugLog(`Privacy screen: ${errorText(error)}`));
   listenForBackButton().catch((error: unknown) => debugLog(`Back button: ${errorText(error)}`));
   measureShellWindow();
+  followBrowserHistory();
   createRoot(document.getElementById('root')!, {
     // A screen that failed is caught at the screen (the navigator takes it away): a debug line.
     onCaughtError: (error: unknown) => debugLog(`Screen error: ${errorText(error)}`),

@@ -140,6 +140,18 @@ export class Navigator {
     }
   }
 
+  private readonly listeners = new Set<() => void>();
+
+  /** Calls `listener` after every change of the stack (the browser history follows it). */
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    for (const listener of this.listeners) listener();
+  }
+
   /** Route names from the bottom of the stack to the top. */
   get routeNames(): string[] {
     return this.routes.map((r) => r.name);
@@ -182,6 +194,7 @@ export class Navigator {
     if (this.currentName === screen.name) return Promise.resolve();
     const [build, route] = this.page(screen, props);
     this.routes.push(route);
+    this.changed();
     return this.serial(async () => {
       await this.nav?.push(build);
     });
@@ -192,6 +205,7 @@ export class Navigator {
     const [build, route] = this.page(screen, props);
     const below = this.routes.length - 1;
     this.routes.splice(Math.max(below, 0), 1, route);
+    this.changed();
     return this.serial(async () => {
       const nav = this.nav;
       if (!nav) return;
@@ -208,9 +222,11 @@ export class Navigator {
       // Without a nav yet (or at all, in Node tests) the stack is still kept.
       this.pendingRoot = { screen, props };
       this.routes = [route];
+      this.changed();
       return Promise.resolve();
     }
     this.routes = [route];
+    this.changed();
     return this.serial(async () => {
       await this.nav?.setRoot(build);
     });
@@ -227,6 +243,7 @@ export class Navigator {
   private popTop(): Promise<void> {
     if (this.routes.length <= 1) return Promise.resolve();
     this.routes.pop();
+    this.changed();
     return this.serial(async () => {
       await this.nav?.pop();
     });
@@ -238,6 +255,7 @@ export class Navigator {
     if (index < 0) return Promise.resolve();
     if (index === this.routes.length - 1) return this.popTop();
     this.routes.splice(index, 1);
+    this.changed();
     return this.serial(async () => {
       await this.nav?.removeIndex(index, 1);
     });
