@@ -10,6 +10,8 @@ const windows = [
   { width: 1024, height: 768, column: true },
   { width: 1280, height: 800, column: true },
   { width: 1920, height: 1080, column: true },
+  // A phone-sized window on its side (a desktop window made low): the column scrolls.
+  { width: 812, height: 375, column: true },
 ];
 
 /**
@@ -62,15 +64,14 @@ test('every screen is complete and readable from a small phone to a wide desktop
     await page.setViewportSize(size);
     await test.step(name, async () => {
       // Wider than a tablet in portrait: a centred column of phone proportions.
-      const box = (await shell.boundingBox())!;
-      if (size.column) {
-        const width = Math.round((Math.max(size.height, 700) * 375) / 812);
-        expect(box.width).toBeCloseTo(width, 0);
-        expect(box.x).toBeCloseTo((size.width - width) / 2, 0);
-        expect(box.height).toBe(size.height);
-      } else {
-        expect(box).toMatchObject({ x: 0, y: 0, width: size.width, height: size.height });
-      }
+      const width = size.column ? Math.round((Math.max(size.height, 700) * 375) / 812) : size.width;
+      // The shell lays itself out again after the resize event.
+      await expect.poll(async () => (await shell.boundingBox())!.width).toBe(width);
+      expect(await shell.boundingBox()).toMatchObject({
+        x: (size.width - width) / 2,
+        y: 0,
+        height: size.height,
+      });
 
       const hospitalLine = home.getByTestId('member-block').getByText(/^โรงพยาบาล/);
       await expect(hospitalLine).toBeInViewport();
@@ -86,8 +87,13 @@ test('every screen is complete and readable from a small phone to a wide desktop
       await expectBelowBand(page, header.locator('span').first(), 'the member name');
       const rows = statement.getByTestId('statement-row');
       await expect(rows.first()).toBeAttached();
-      await statement.getByTestId('statement-list').evaluate((list) => (list.scrollTop = 0));
+      const list = statement.getByTestId('statement-list');
+      await list.evaluate((list) => (list.scrollTop = 0));
+      await rows.first().scrollIntoViewIfNeeded();
       await expect(rows.first()).toBeInViewport({ ratio: 1 });
+      // Room for several rows, whatever the window's height.
+      const rowHeight = (await rows.first().boundingBox())!.height;
+      expect((await list.boundingBox())!.height).toBeGreaterThan(3 * rowHeight);
       await expectNoSidewaysScroll(statement);
       await page.screenshot({ path: screenshotPath(`windows-${name}-statement.png`) });
       await back(statement);
@@ -106,7 +112,9 @@ test('every screen is complete and readable from a small phone to a wide desktop
       const firstRow = settings.getByText('ชื่อ - นามสกุล');
       await expect(firstRow).toBeVisible();
       await expectBelowBand(page, firstRow, 'the first settings row');
-      await expect(settings.getByRole('button', { name: 'ออกจากระบบ' })).toBeInViewport();
+      const signOut = settings.getByRole('button', { name: 'ออกจากระบบ' });
+      await signOut.scrollIntoViewIfNeeded();
+      await expect(signOut).toBeInViewport({ ratio: 0.9 });
       await expectNoSidewaysScroll(settings);
       await page.screenshot({ path: screenshotPath(`windows-${name}-settings.png`) });
       await back(settings);
