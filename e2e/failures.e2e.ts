@@ -350,6 +350,42 @@ test.describe('pull to refresh', () => {
     }
   });
 
+  test('a finger pulls from the summary, but on a list scrolled away from its top it scrolls the list', async ({
+    page,
+    scenario,
+  }) => {
+    await signIn(page, fullMember);
+    await page.getByRole('button', { name: 'การเบิกสิทธิประโยชน์', exact: true }).click();
+    await expect(rows(page).first()).toBeVisible();
+    const list = page.getByTestId('statement-list');
+    await expect.poll(() => list.evaluate((l) => l.scrollTop)).toBeGreaterThan(0);
+    const cdp = await page.context().newCDPSession(page);
+    const drag = async (from: Locator) => {
+      const box = (await from.boundingBox())!;
+      const x = box.x + box.width / 2;
+      const y = box.y + Math.min(box.height / 2, 40);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let step = 1; step <= 12; step++) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x, y: y + step * 25 }],
+        });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+
+    let since = await mark(scenario);
+    const before = await list.evaluate((l) => l.scrollTop);
+    await drag(list);
+    await expect.poll(() => list.evaluate((l) => l.scrollTop)).toBeLessThan(before);
+    await page.waitForTimeout(500);
+    expect(await commandsSent(scenario, since)).toEqual([]);
+
+    since = await mark(scenario);
+    await drag(page.getByTestId('summary-total'));
+    await expect.poll(() => commandsSent(scenario, since)).toHaveLength(1);
+  });
+
   test('a statement pulled after a year pick loads the year shown, under the overlay', async ({
     page,
     scenario,
