@@ -281,7 +281,9 @@ test('a failed reload after a year pick keeps the rows and their year, and says 
 
 /** Drags the page down from the middle of `from`, as a finger pulling to refresh. */
 async function pullDown(page: Page, from: Locator): Promise<void> {
-  // Wait for the screen to have slid into place: a pull starts only on a settled page.
+  // Wait for the screen to have slid into place, and for an earlier pull to have
+  // finished closing: a pull starts only on a settled page.
+  await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);
   let last = -1;
   await expect
     .poll(async () => {
