@@ -408,10 +408,12 @@ export async function statementPdf(
     ];
     if (statement.year !== undefined) facts.push(['ปี', statement.year]);
     facts.push([statement.summary.title, statement.summary.amount]);
+    // The values line up after the longest label.
+    const valueAt = Math.max(130, ...facts.map(([label]) => regular.width(label, 10) + 14));
     for (const [label, value] of facts) {
       y -= 10 * lineGap + 2;
       writer.text(page, regular, label, margin, y, 10, grey);
-      writer.text(page, regular, value, margin + 130, y, 10, black);
+      writer.text(page, regular, value, margin + valueAt, y, 10, black);
     }
     y -= 8;
     centred(regular, `ข้อมูล ณ วันที่ ${statement.dataDate}`, 10, black);
