@@ -209,6 +209,7 @@ test.describe('exporting a statement', () => {
     const sheet = page.locator('ion-action-sheet');
     await button.click();
     await expect(sheet.getByRole('button')).toHaveText(['ไฟล์ PDF', 'ไฟล์ CSV', 'ยกเลิก']);
+    await expect(page.getByRole('dialog', { name: 'ส่งออก' })).toBeVisible();
     await page.screenshot({ path: screenshotPath('export-sheet.png') });
     await sheet.getByRole('button', { name: 'ยกเลิก' }).click();
     await expect(sheet).toHaveCount(0);

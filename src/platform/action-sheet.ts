@@ -18,12 +18,13 @@ const loadSheet = () => (sheetCode ??= import('@ionic/core/components/ion-action
 export async function chooseAction<T extends string>(
   actions: readonly SheetAction<T>[],
   cancelLabel: string,
-  header?: string,
+  /** The sheet's accessible name. */
+  label: string,
 ): Promise<T | undefined> {
   const { defineCustomElement } = await loadSheet();
   defineCustomElement();
   const element = document.createElement('ion-action-sheet');
-  if (header) element.header = header;
+  element.htmlAttributes = { 'aria-label': label };
   element.cssClass = 'app-action-sheet';
   element.buttons = [
     ...actions.map((a) => ({ text: a.label, data: a.value })),

@@ -39,6 +39,7 @@ export const ExportButton = observer(function ExportButton({
         { value: 'csv', label: 'ไฟล์ CSV' },
       ] as const,
       'ยกเลิก',
+      'ส่งออก',
     );
     if (!format) return;
     const shown = statement();
