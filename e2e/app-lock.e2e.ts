@@ -308,8 +308,10 @@ test('60 s in the background covers the open form and its alert; a passed check 
   await expect(page.getByRole('button', { name: 'ย้อนกลับ' })).toHaveCount(0);
   await expect(alert).toBeHidden();
   await page.screenshot({ path: screenshotPath('app-lock-background.png') });
-  // Escape reaches nothing beneath the cover.
+  // Neither Escape nor the browser's Back reaches anything beneath the cover.
   await page.keyboard.press('Escape');
+  await page.evaluate(() => history.back());
+  await expect(lock).toBeVisible();
 
   await authenticator.verifies(true);
   await lock.getByRole('button', { name: 'ปลดล็อก' }).click();
