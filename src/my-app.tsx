@@ -5,7 +5,7 @@ import { AppConfig } from './base/models/app-config';
 import { AppStyle } from './base/utils/app-style';
 import { blueColor } from './base/utils/color-data';
 import { showNoConnectionAlert } from './base/components/no-connection-alert';
-import { DialogHost } from './platform/dialogs';
+import { DialogHost, setAlertTextStyles } from './platform/dialogs';
 import { LoadingOverlayHost } from './platform/loading-overlay';
 import { navigation, NavHost } from './platform/navigator';
 import { screenCover, ScreenCoverHost } from './platform/screen-cover';
@@ -17,6 +17,7 @@ import { LoginRoute, SplashRoute } from './app/routes';
 onSignedOut(() => navigation.clearAll(LoginRoute));
 // A screen whose code could not be fetched: the member is told the connection is gone.
 navigation.onScreenLoadFailure = () => showNoConnectionAlert();
+setAlertTextStyles(() => ({ title: AppStyle.txtHeader3, text: AppStyle.txtCaption }));
 
 function measure(): void {
   measureAppWindow(window.innerWidth, window.innerHeight);

@@ -276,3 +276,52 @@ export const DialogHost = observer(function DialogHost() {
     </>
   );
 });
+
+/** The two text styles of the iOS-style alerts; the shell gives the app's own. */
+export interface AlertTextStyles {
+  /** The title's style (drawn in black). */
+  title: TextStyle;
+  /** The message's and the button's style (each in its own colour). */
+  text: TextStyle;
+}
+
+let alertTextStyles: (() => AlertTextStyles) | undefined;
+
+/**
+ * Gives the alerts their text styles, read each time one opens (so they follow
+ * the window's size). The shell calls it: this layer knows no app style.
+ */
+export function setAlertTextStyles(styles: () => AlertTextStyles): void {
+  alertTextStyles = styles;
+}
+
+export interface IosAlertOptions {
+  title: string;
+  message: string;
+  /** The label of the one button, which closes the alert. */
+  action: string;
+  messageColor: string;
+  actionColor: string;
+  /** Space above and below the message, in pixels. */
+  messageSpacing: number;
+  /** Whether a tap outside closes the alert. */
+  barrierDismissible: boolean;
+}
+
+/**
+ * The app's one kind of alert: a black title, a message and one button in the
+ * alert text styles; settles when it closes (with 0 when the button was pressed).
+ */
+export function showIosAlert(options: IosAlertOptions): Promise<number | undefined> {
+  const styles = alertTextStyles?.();
+  const colored = (color: string) => (styles ? { ...styles.text, color } : undefined);
+  return dialogs.alert({
+    title: options.title,
+    message: options.message,
+    titleStyle: styles ? { ...styles.title, color: '#000000' } : undefined,
+    messageStyle: colored(options.messageColor),
+    messageSpacing: options.messageSpacing,
+    actions: [{ label: options.action, style: colored(options.actionColor) }],
+    barrierDismissible: options.barrierDismissible,
+  });
+}

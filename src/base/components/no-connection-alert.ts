@@ -1,6 +1,4 @@
-import { AppStyle } from '../utils/app-style';
-import { dialogs } from '../../platform/dialogs';
-import { copyWith } from '../../platform/text-style';
+import { showIosAlert } from '../../platform/dialogs';
 
 /**
  * The no-connection alert (iOS style, not closed by a tap outside): shown by the
@@ -8,13 +6,13 @@ import { copyWith } from '../../platform/text-style';
  * Settles when it is closed, by "ตกลง" or the back action.
  */
 export function showNoConnectionAlert(): Promise<number | undefined> {
-  return dialogs.alert({
+  return showIosAlert({
     title: 'การเชื่อมต่ออินเทอร์เน็ตขัดข้อง',
     message: 'ไม่พบการเชื่อมต่ออินเทอร์เน็ต กรุณาตรวจสอบการเชื่อมต่อของคุณ',
-    titleStyle: copyWith(AppStyle.txtHeader3, { color: '#000000' }),
-    messageStyle: copyWith(AppStyle.txtCaption, { color: '#8E8E93' }),
+    action: 'ตกลง',
+    messageColor: '#8E8E93',
+    actionColor: '#007AFF',
     messageSpacing: 16,
-    actions: [{ label: 'ตกลง', style: copyWith(AppStyle.txtCaption, { color: '#007AFF' }) }],
     barrierDismissible: false,
   });
 }

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { accessTokenKey } from '../../app/services/auth-interceptor';
 import { partnerApiBaseUrl } from '../../config';
 import { Controller } from '../../platform/controller';
@@ -7,6 +7,7 @@ import { AppException, errorText, TypeFailure } from '../../platform/errors';
 import { createHttpClient } from '../../platform/http-client';
 import { isJsonObject } from '../../platform/json-readers';
 import { secureStorage } from '../../platform/secure-storage';
+import { dentalBalanceValue } from '../models/dental-balance';
 import { EdentResponse } from '../models/edent-model';
 
 export const edentPath = '/kova-connect/api/edent';
@@ -22,7 +23,20 @@ export class EdentController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { isLoading: observable, edentData: observableRef });
+    makeObservable(this, {
+      isLoading: observable,
+      edentData: observableRef,
+      remainingBalance: computed,
+    });
+  }
+
+  /**
+   * The remaining entitlement as a number, read from `yearRemainClaimBalance`
+   * (0 for a text that is not a decimal number): the home screen's card and the
+   * dental statement both show this one value.
+   */
+  get remainingBalance(): number {
+    return dentalBalanceValue(this.edentData.yearRemainClaimBalance);
   }
 
   async fetchEdentData(): Promise<void> {

@@ -76,7 +76,7 @@ export const AppStyle = {
     }
   }),
 
-  /** The styles as CSS custom properties (--txt-body-size …), for the theme. */
+  /** The styles as CSS custom properties (--txt-body-size …), which the shell sets on its root. */
   cssVariables(): Record<string, string> {
     const vars: Record<string, string> = {};
     for (const name of styleNames) {

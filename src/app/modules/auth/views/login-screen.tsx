@@ -11,7 +11,7 @@ import {
 import { AppStyle } from '../../../../base/utils/app-style';
 import { blueColor } from '../../../../base/utils/color-data';
 import { TokenGenerator } from '../../../../base/utils/token-generator';
-import { dialogs } from '../../../../platform/dialogs';
+import { showIosAlert } from '../../../../platform/dialogs';
 import { answerStatus } from '../../../../platform/http-errors';
 import { navigation } from '../../../../platform/navigator';
 import { scaledHeight, scaledWidth, screenSize } from '../../../../platform/screen-metrics';
@@ -21,13 +21,13 @@ import { ApiService } from '../../../services/api-service';
 import { PageBackground } from '../../../../base/components/page-background';
 
 function showSignInAlert(title: string, message: string): Promise<number | undefined> {
-  return dialogs.alert({
+  return showIosAlert({
     title,
     message,
-    titleStyle: copyWith(AppStyle.txtHeader3, { color: '#000000' }),
-    messageStyle: copyWith(AppStyle.txtCaption, { color: '#8E8E93' }),
+    action: 'ลองอีกครั้ง',
+    messageColor: '#8E8E93',
+    actionColor: '#007AFF',
     messageSpacing: 8,
-    actions: [{ label: 'ลองอีกครั้ง', style: copyWith(AppStyle.txtCaption, { color: '#007AFF' }) }],
     barrierDismissible: true,
   });
 }

@@ -5,6 +5,7 @@ import { debugLog } from '../../../../platform/debug-log';
 import { AppException, errorText } from '../../../../platform/errors';
 import { loadingOverlay } from '../../../../platform/loading-overlay';
 import { toast } from '../../../../platform/toast';
+import { LatestLoad } from '../../../../base/utils/latest-load';
 import { BenefitResponse } from '../models/benefit-response';
 
 /** Loads the benefits paid to the member, one Buddhist-era year at a time, for the statement page. */
@@ -27,8 +28,8 @@ export class BenefitController extends Controller {
   /** A load has succeeded, so `benefitResponse` holds a statement read from the gateway. */
   private _hasStatement = false;
 
-  /** Number of the most recently started load; only that one may change what is shown. */
-  private _latestLoad = 0;
+  /** Only the most recently started load may change what is shown. */
+  private readonly _loads = new LatestLoad();
 
   constructor() {
     super();
@@ -83,12 +84,12 @@ export class BenefitController extends Controller {
     // dropped, and only the newest load ends the loading state and dismisses
     // the overlay: an older reply must neither overwrite the newer year nor
     // uncover a statement that is about to change.
-    const load = ++this._latestLoad;
+    const isLatest = this._loads.begin();
     try {
       const reply = await this.apiService.getBenefitAll(year);
       if (reply['code'] !== 'WS000') throw new AppException('Error retrieving benefits');
       const response = BenefitResponse.fromJson(reply);
-      if (load !== this._latestLoad) return;
+      if (!isLatest()) return;
       let total = 0.0;
       for (const row of response.detail) total += row.payAmount;
       this._hasStatement = true;
@@ -100,10 +101,10 @@ export class BenefitController extends Controller {
       });
     } catch (error) {
       debugLog(`Error retrieving benefits: ${errorText(error)}`);
-      if (load === this._latestLoad) this._failed(year);
+      if (isLatest()) this._failed(year);
       throw error;
     } finally {
-      if (load === this._latestLoad) {
+      if (isLatest()) {
         runInAction(() => {
           this.isLoading = false;
         });

@@ -1,8 +1,12 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import { EdentController } from '../../../../base/controllers/edent-controller';
+import { EdentResponse } from '../../../../base/models/edent-model';
 import { formatMoneyNumber } from '../../../../base/utils/number-service';
-import { remainingBalance } from './dental-treatment-page';
 
-describe('the remaining dental entitlement', () => {
+describe('the remaining dental entitlement, as the statement and the home card show it', () => {
+  const controller = new EdentController();
+
   it.each([
     ['900', '900.00'],
     ['1500.5', '1,500.50'],
@@ -13,6 +17,9 @@ describe('the remaining dental entitlement', () => {
     ['Infinity', '0.00'],
     ['12abc', '0.00'],
   ])('%j shows as %s', (text, shown) => {
-    expect(formatMoneyNumber(remainingBalance(text))).toBe(shown);
+    runInAction(() => {
+      controller.edentData = new EdentResponse(true, '1', 'x', text);
+    });
+    expect(formatMoneyNumber(controller.remainingBalance)).toBe(shown);
   });
 });

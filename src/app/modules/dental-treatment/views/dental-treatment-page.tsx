@@ -35,17 +35,6 @@ import {
 const yearChangeFlashMs = 200;
 
 /**
- * The remaining entitlement as a number: decimal text, and 0 for an empty text
- * or one that is not a number.
- */
-export function remainingBalance(text: string): number {
-  const trimmed = text.trim();
-  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/.test(trimmed)) return 0;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : 0;
-}
-
-/**
  * The remaining dental entitlement of the current year, and the table of dental
  * payments, for which the system has no source: it always shows the no-data line.
  */
@@ -94,7 +83,7 @@ const SummaryPart = observer(function SummaryPart({
 }) {
   const flash = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   if (controller.isLoading) return <CentredSpinner />;
-  const balance = remainingBalance(controller.edentData.yearRemainClaimBalance);
+  const balance = controller.remainingBalance;
   return (
     <ContributionSummary
       showYearPicker

@@ -27,7 +27,6 @@ import { BalanceCard } from '../components/balance-card';
 import { OptionItem } from '../components/option-item';
 import { UserInfo } from '../components/user-info';
 import { HomeController } from '../controllers/home-controller';
-import { dentalBalanceValue } from '../models/dental-balance';
 import { PageBackground } from '../../../../base/components/page-background';
 import { LoadFailedNotice } from '../../../../base/components/load-failure';
 import { PullToRefresh } from '../../../../platform/pull-to-refresh';
@@ -46,7 +45,7 @@ const Balances = observer(function Balances({
   edentController: EdentController;
 }) {
   const totalPaid = mainController.oldAge?.sum.totalPaid ?? 0;
-  const dental = dentalBalanceValue(edentController.edentData.yearRemainClaimBalance);
+  const dental = edentController.remainingBalance;
   return (
     <div style={{ display: 'flex', gap: scaledWidth(12), alignSelf: 'stretch' }}>
       <div style={{ flex: 1, minWidth: 0 }}>

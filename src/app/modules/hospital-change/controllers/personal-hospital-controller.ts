@@ -1,18 +1,16 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { AppStyle } from '../../../../base/utils/app-style';
 import { blueColor } from '../../../../base/utils/color-data';
 import { Controller } from '../../../../platform/controller';
 import { debugLog } from '../../../../platform/debug-log';
-import { dialogs } from '../../../../platform/dialogs';
+import { showIosAlert } from '../../../../platform/dialogs';
 import { errorText } from '../../../../platform/errors';
 import { loadingOverlay } from '../../../../platform/loading-overlay';
+import { LatestLoad } from '../../../../base/utils/latest-load';
 import { navigation } from '../../../../platform/navigator';
-import { copyWith } from '../../../../platform/text-style';
 import { ApiService } from '../../../services/api-service';
 import { Hospital, HospitalListResponse } from '../models/hospital-list-response';
 import { PersonalHospitalResponse } from '../models/personal-hospital-response';
 
-const alertTitleColor = '#000000';
 const alertMessageColor = '#9E9E9E';
 
 /**
@@ -33,8 +31,8 @@ export class PersonalHospitalController extends Controller {
   personalHospitalResponse: PersonalHospitalResponse = PersonalHospitalResponse.empty();
   isLoading = true;
 
-  /** Counts the list loads started, so that only the latest one may fill the list. */
-  private _hospitalLoads = 0;
+  /** Only the list load started last may fill the list. */
+  private readonly _hospitalLoads = new LatestLoad();
 
   /**
    * @param routeId the route of the form page, closed after a successful save;
@@ -109,8 +107,7 @@ export class PersonalHospitalController extends Controller {
    * For the same reason only the latest load takes the overlay down.
    */
   async fetchHospitals(): Promise<void> {
-    const load = ++this._hospitalLoads;
-    const isLatest = () => load === this._hospitalLoads;
+    const isLatest = this._hospitalLoads.begin();
     loadingOverlay.show();
     try {
       const reply = await this.apiService.listHospital(this.showAllHospitals);
@@ -188,15 +185,13 @@ export class PersonalHospitalController extends Controller {
   }
 
   private async _alert(title: string, message: string, action: string): Promise<void> {
-    await dialogs.alert({
+    await showIosAlert({
       title,
       message,
-      titleStyle: copyWith(AppStyle.txtHeader3, { color: alertTitleColor }),
-      messageStyle: copyWith(AppStyle.txtCaption, { color: alertMessageColor }),
+      action,
+      messageColor: alertMessageColor,
+      actionColor: blueColor().hex,
       messageSpacing: 16,
-      actions: [
-        { label: action, style: copyWith(AppStyle.txtCaption, { color: blueColor().hex }) },
-      ],
       barrierDismissible: true,
     });
   }

@@ -5,6 +5,7 @@ import { debugLog } from '../../../../platform/debug-log';
 import { AppException, errorText } from '../../../../platform/errors';
 import { loadingOverlay } from '../../../../platform/loading-overlay';
 import { toast } from '../../../../platform/toast';
+import { LatestLoad } from '../../../../base/utils/latest-load';
 import { EmployeeContribution } from '../models/employee-contribution';
 
 /** Loads the member's contributions, one Buddhist-era year at a time, for the statement page. */
@@ -25,8 +26,8 @@ export class ContributionController extends Controller {
   /** Counts the loads that failed while a statement stayed shown; the year button goes back to `shownYear` at each. */
   failedReloads = 0;
 
-  /** Number of the most recently started load; only that one may change what is shown. */
-  private _latestLoad = 0;
+  /** Only the most recently started load may change what is shown. */
+  private readonly _loads = new LatestLoad();
 
   constructor() {
     super();
@@ -74,12 +75,12 @@ export class ContributionController extends Controller {
     // dropped, and only the newest load dismisses the overlay: an older reply
     // must neither overwrite the newer year nor uncover a statement that is
     // about to change.
-    const load = ++this._latestLoad;
+    const isLatest = this._loads.begin();
     try {
       const reply = await this.apiService.getEmployeeCntr(year);
       if (reply['code'] !== 'WS000') throw new AppException('Error retrieving contributions');
       const contribution = EmployeeContribution.fromJson(reply);
-      if (load !== this._latestLoad) return;
+      if (!isLatest()) return;
       let total = 0.0;
       for (const row of contribution.detail) total += row.cntrAmount;
       runInAction(() => {
@@ -91,10 +92,10 @@ export class ContributionController extends Controller {
       });
     } catch (error) {
       debugLog(`Error retrieving contributions: ${errorText(error)}`);
-      if (load === this._latestLoad) this._failed(year);
+      if (isLatest()) this._failed(year);
       throw error;
     } finally {
-      if (load === this._latestLoad) loadingOverlay.dismiss();
+      if (isLatest()) loadingOverlay.dismiss();
     }
   }
 
