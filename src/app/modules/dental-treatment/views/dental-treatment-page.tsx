@@ -52,11 +52,7 @@ export function DentalTreatmentPage() {
         <ExportButton
           ready={() => !controller.isLoading}
           statement={() =>
-            dentalStatement(
-              remainingBalance(controller.edentData.yearRemainClaimBalance),
-              pickedYear.current,
-              dataDate,
-            )
+            dentalStatement(controller.remainingBalance, pickedYear.current, dataDate)
           }
         />
       }
