@@ -114,6 +114,24 @@ export default tseslint.config(
     rules: fence([nativePlugins, featureModules()], ionicOverlays),
   },
   {
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/journey.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "Browser tests take test and expect from e2e/support/journey.ts (it fails a test on console errors, React warnings and page errors).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The layout places the hospital wheel among the shared components, yet it
     // reads the hospital change form's controller and records: that one feature is allowed here.
     files: ['src/base/components/hospital-cupertino-date-picker.tsx'],
