@@ -1,0 +1,128 @@
+// What the bench installs in every page it measures (the app and the floor alike), on the
+// page's own clock: when the start-up wait's overlay goes, the time of the last click, the
+// long tasks, and a watcher for "settled": the moment a screen is what a member sees.
+
+/** What a screen must show, checked once per frame. */
+export interface SettledSpec {
+  /** An element that must be in the top screen (or anywhere, for the floor). */
+  selector: string;
+  /** Its text must match this (a regular expression source). */
+  text?: string;
+  /** The screen must not be moving: no finite animation or transition running. */
+  still?: boolean;
+  /** The statement list must have jumped to its end. */
+  atEnd?: boolean;
+}
+
+export interface ProbeWindow {
+  __probe: {
+    waitEnded?: number;
+    lastClick?: number;
+    longTasks: { start: number; duration: number }[];
+    /** Starts watching for the screen to settle; `armed` resolves with the moment it did. */
+    arm(spec: SettledSpec): void;
+    armed?: Promise<number>;
+  };
+}
+
+/** Installed with page.addInitScript: self-contained, runs before the page's own scripts. */
+export function installProbe(startUp?: SettledSpec): void {
+  const probe: ProbeWindow['__probe'] = { longTasks: [], arm: () => undefined };
+  (window as unknown as ProbeWindow).__probe = probe;
+
+  const overlayShown = () =>
+    [...document.querySelectorAll('[data-testid="loading-overlay"]')].some((el) =>
+      (el as HTMLElement).checkVisibility(),
+    );
+  let overlaySeen = false;
+  new MutationObserver(() => {
+    if (probe.waitEnded !== undefined) return;
+    const shown = overlayShown();
+    if (shown) overlaySeen = true;
+    else if (overlaySeen) probe.waitEnded = performance.now();
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+
+  document.addEventListener('click', (event) => (probe.lastClick = event.timeStamp), {
+    capture: true,
+  });
+
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser
+  }
+
+  /** The screen on top of the stack (the app), or the document (the floor). */
+  const topScreen = (): ParentNode => {
+    const pages = document.querySelectorAll('ion-nav > .ion-page');
+    return pages.length ? pages[pages.length - 1]! : document;
+  };
+
+  const moving = () =>
+    document.getAnimations().some((animation) => {
+      if (animation.playState !== 'running') return false;
+      const timing = animation.effect?.getComputedTiming();
+      if (!timing || timing.iterations === Infinity) return false; // spinners
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      // A button's ripple is feedback, not the screen moving.
+      const host = (target?.getRootNode() as ShadowRoot | undefined)?.host;
+      return host?.tagName !== 'ION-RIPPLE-EFFECT';
+    });
+
+  const fontsPainted = (el: HTMLElement) => {
+    const style = getComputedStyle(el);
+    if (!/Prompt/.test(style.fontFamily)) return true;
+    const text = el.innerText.trim();
+    return (
+      text === '' || document.fonts.check(`${style.fontWeight} ${style.fontSize} Prompt`, text)
+    );
+  };
+
+  const holds = (spec: SettledSpec): boolean => {
+    const el = topScreen().querySelector<HTMLElement>(spec.selector);
+    // Shown: not hidden, and not transparent (a screen waiting for its transition is).
+    const shown = { opacityProperty: true, visibilityProperty: true };
+    if (!el || !el.checkVisibility(shown)) return false;
+    if (spec.text !== undefined && !new RegExp(spec.text).test(el.innerText)) return false;
+    if (overlayShown()) return false;
+    if (topScreen().querySelector('[role="progressbar"]')) return false;
+    // Every text of the element painted in its own font, not a fallback.
+    const texts = [el, ...el.querySelectorAll<HTMLElement>('*')].filter((e) =>
+      [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim()),
+    );
+    if (!texts.every(fontsPainted)) return false;
+    if (spec.still && moving()) return false;
+    if (spec.atEnd) {
+      const list = topScreen().querySelector<HTMLElement>('[data-testid="statement-list"]');
+      if (!list || list.scrollHeight - list.clientHeight - list.scrollTop > 1) return false;
+    }
+    return true;
+  };
+
+  let generation = 0;
+  /** Checks once per frame; a newer watcher ends the older one. */
+  const settled = (spec: SettledSpec) => {
+    const mine = ++generation;
+    return new Promise<number>((resolve, reject) => {
+      const until = performance.now() + 60_000;
+      const frame = () => {
+        if (mine !== generation) reject(new Error('replaced'));
+        else if (holds(spec)) resolve(performance.now());
+        else if (performance.now() > until) reject(new Error(`never settled: ${spec.selector}`));
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  };
+
+  probe.arm = (spec) => {
+    probe.armed = settled(spec);
+    probe.armed.catch(() => undefined);
+  };
+  // The app's start-up is watched from the document's start.
+  if (startUp && location.pathname === '/') probe.arm(startUp);
+}
