@@ -42,13 +42,34 @@ function browserYear(page: Page): Promise<number> {
   return page.evaluate(() => new Date().getFullYear() + 543);
 }
 
-/** The texts of each statement row's cells. */
+/**
+ * The texts of each statement row's cells. The list draws only the rows near its
+ * view, so it is read from its top to its end, then put back where it was.
+ */
 async function rowTexts(page: Page): Promise<string[][]> {
-  return page
-    .getByTestId('statement-row')
-    .evaluateAll((rows) =>
-      rows.map((row) => [...row.children].map((cell) => (cell as HTMLElement).innerText)),
-    );
+  return page.getByTestId('statement-list').evaluate(async (list) => {
+    const rows = new Map<number, string[]>();
+    const read = () => {
+      for (const row of list.querySelectorAll('[data-testid="statement-row"]')) {
+        const cells = [...row.children].map((cell) => (cell as HTMLElement).innerText);
+        rows.set(Number(row.getAttribute('aria-posinset')), cells);
+      }
+    };
+    const drawn = () =>
+      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const kept = list.scrollTop;
+    list.scrollTop = 0;
+    await drawn();
+    read();
+    while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
+      list.scrollTop += Math.max(list.clientHeight - 20, 20);
+      await drawn();
+      read();
+    }
+    list.scrollTop = kept;
+    await drawn();
+    return [...rows.entries()].sort(([a], [b]) => a - b).map(([, cells]) => cells);
+  });
 }
 
 async function cellTexts(locator: Locator): Promise<string[]> {

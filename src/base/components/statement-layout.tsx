@@ -2,11 +2,21 @@
 // framed header and footer rows, the cells, the scrolling list and its jump to
 // the end. Sizes are computed at render so that they follow the window.
 import { IonSpinner } from '@ionic/react';
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import {
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { AppStyle } from '../utils/app-style';
 import { blueColor, yellowColor } from '../utils/color-data';
 import { afterFrame } from '../../platform/frame';
-import { scaledHeight, scaledWidth } from '../../platform/screen-metrics';
+import { scaledHeight, scaledWidth, screenSize } from '../../platform/screen-metrics';
+import './statement-layout.css';
 import { copyWith, textCss } from '../../platform/text-style';
 
 /** The grey of the lines framing the header and footer rows. */
@@ -27,7 +37,16 @@ export function DetailsColumn({ children }: { children: ReactNode }) {
   return (
     <div
       data-testid="statement-details"
-      style={{ flex: 1, minHeight: scaledHeight(240), display: 'flex', flexDirection: 'column' }}
+      style={
+        {
+          flex: 1,
+          minHeight: scaledHeight(240),
+          display: 'flex',
+          flexDirection: 'column',
+          // The rows' cells take their insets from here (statement-layout.css).
+          '--statement-cell-padding': `${scaledHeight(8)}px ${scaledWidth(6)}px`,
+        } as CSSProperties
+      }
     >
       {children}
     </div>
@@ -132,51 +151,111 @@ export function HeaderCell({ label }: { label: string }) {
   );
 }
 
-/** One statement row of cells. */
-export function DataRow({ children }: { children: ReactNode }) {
-  return (
-    <div
-      data-testid="statement-row"
-      role="listitem"
-      style={{ display: 'flex', alignItems: 'stretch' }}
-    >
-      {children}
-    </div>
-  );
+/** Where each statement row's cells sit, and their class-based styles (statement-layout.css). */
+export function rowCellClass(align: CellAlign): string {
+  return `statement-cell statement-cell-${align}`;
 }
 
-/** The vertically scrolling list that takes the remaining height. */
-export function ScrollingList({
-  children,
-  listRef,
-}: {
-  children: ReactNode;
-  listRef?: RefObject<HTMLDivElement | null>;
-}) {
-  return (
-    <div
-      ref={listRef}
-      data-testid="statement-list"
-      role="list"
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-    >
-      {children}
-    </div>
-  );
+/** What a page hands its list to jump to the end with. */
+export interface StatementListHandle {
+  jumpToEnd(): void;
 }
 
 /**
- * A ref for a list that jumps to its end after every build, once the frame has
- * been laid out, so that the last rows are in view.
+ * The vertically scrolling list that takes the remaining height, with one row
+ * per index (`row` gives its cells). Only the rows in view, and a few either
+ * side, are in the page, so a statement of any length renders in the same time;
+ * each row tells assistive technology its place among all of them, and the list
+ * scrolls with the keyboard. An empty statement shows `empty` instead.
  */
-export function useJumpToEnd(): RefObject<HTMLDivElement | null> {
-  const list = useRef<HTMLDivElement>(null);
+export const StatementRows = observer(function StatementRows({
+  count,
+  row,
+  empty,
+  lines = 1,
+  listRef,
+}: {
+  count: number;
+  row: (index: number) => ReactNode;
+  empty: ReactNode;
+  /** Lines a row usually takes, for the first estimate of the rows not yet drawn. */
+  lines?: number;
+  /** Set by `useJumpToEnd`: the list starts at its end and jumps there after every build. */
+  listRef?: RefObject<StatementListHandle | null>;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const fromEnd = listRef !== undefined;
+  // Whole pixels, as rows are measured.
+  const estimate = Math.round(
+    lines * AppStyle.txtCaption.fontSize * AppStyle.txtCaption.lineHeight + 2 * scaledHeight(8),
+  );
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimate,
+    overscan: 8,
+    // Rows are drawn for a whole window's height before the list has been measured.
+    initialRect: { width: screenSize.width, height: screenSize.height },
+    initialOffset: fromEnd ? () => count * estimate : 0,
+    // A list scrolled to its end stays there while rows are measured (or the font arrives).
+    anchorTo: 'end',
+  });
+  // While the member scrolls, a row drawn taller or shorter than its estimate does not
+  // move the view: writing the scroll position would stop the scroll under way (the
+  // keyboard's is smooth). Otherwise a row wholly above the view shifts it back.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
+    !instance.isScrolling && item.end <= (instance.scrollOffset ?? 0);
+  useImperativeHandle(
+    listRef,
+    () => ({
+      jumpToEnd: () => {
+        if (count === 0) return;
+        virtualizer.scrollToIndex(count - 1, { align: 'end' });
+      },
+    }),
+    [virtualizer, count],
+  );
+  return (
+    <div
+      ref={scroller}
+      data-testid="statement-list"
+      role="list"
+      tabIndex={0}
+      className="statement-list"
+    >
+      {count === 0 ? (
+        empty
+      ) : (
+        <div className="statement-rows" style={{ height: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((item) => (
+            <div
+              key={item.key}
+              ref={virtualizer.measureElement}
+              data-index={item.index}
+              data-testid="statement-row"
+              role="listitem"
+              aria-posinset={item.index + 1}
+              aria-setsize={count}
+              className="statement-row"
+              style={{ transform: `translateY(${item.start}px)` }}
+            >
+              {row(item.index)}
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+});
+
+/**
+ * A handle for a list that jumps to its end after every build of the part that
+ * holds it, once the frame has been laid out, so that the last rows are in view.
+ */
+export function useJumpToEnd(): RefObject<StatementListHandle | null> {
+  const list = useRef<StatementListHandle>(null);
   useLayoutEffect(() => {
-    const element = list.current;
-    if (!element) return;
-    const jump = () => {
-      element.scrollTop = element.scrollHeight;
-    };
+    const jump = () => list.current?.jumpToEnd();
     jump();
     // Once more after the frame: late layout can grow the rows; and once the fonts this
     // layout asked for have arrived (the rows' light weight is fetched on first use).

@@ -11,7 +11,6 @@ import {
   CentredSpinner,
   cellStyle,
   DataDate,
-  DataRow,
   DetailsColumn,
   FramedRow,
   footerBackground,
@@ -20,8 +19,8 @@ import {
   headerText,
   ignoreFailure,
   Notice,
-  rowText,
-  ScrollingList,
+  rowCellClass,
+  StatementRows,
   useJumpToEnd,
 } from '../../../../base/components/statement-layout';
 import { LoadFailedNotice } from '../../../../base/components/load-failure';
@@ -118,11 +117,13 @@ const DetailsPart = observer(function DetailsPart({
       <Notice text={benefitNotice} />
       <HeaderGap />
       {benefitHeaders()}
-      <ScrollingList listRef={list}>
-        {response.detail.length === 0
-          ? noData()
-          : response.detail.map((row, index) => benefitRow(row, index))}
-      </ScrollingList>
+      <StatementRows
+        listRef={list}
+        count={response.detail.length}
+        row={(index) => benefitRow(response.detail[index]!)}
+        empty={noData()}
+        lines={2}
+      />
       {benefitFooter(benefitTotals(total)[2]!.text)}
     </DetailsColumn>
   );
@@ -150,15 +151,14 @@ function benefitFooter(total: string): ReactNode {
   );
 }
 
-function benefitRow(row: BenefitDetail, index: number): ReactNode {
-  const text = rowText();
+function benefitRow(row: BenefitDetail): ReactNode {
   return (
-    <DataRow key={index}>
+    <>
       {benefitCells(row).map((cell, column) => (
-        <div key={column} style={{ ...cellStyle(benefitColumns[column]!.align), ...text }}>
+        <div key={column} className={rowCellClass(benefitColumns[column]!.align)}>
           {cell.text}
         </div>
       ))}
-    </DataRow>
+    </>
   );
 }

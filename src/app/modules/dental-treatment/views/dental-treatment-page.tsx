@@ -19,7 +19,7 @@ import {
   FramedRow,
   HeaderGap,
   headerText,
-  ScrollingList,
+  StatementRows,
   useJumpToEnd,
 } from '../../../../base/components/statement-layout';
 
@@ -109,7 +109,7 @@ const DentalDetails = memo(function DentalDetails({ dataDate }: { dataDate: stri
       <DataDate date={dataDate} />
       <HeaderGap />
       {_buildContributionHeaders()}
-      <ScrollingList listRef={list}>{noData()}</ScrollingList>
+      <StatementRows listRef={list} count={0} row={() => null} empty={noData()} />
     </DetailsColumn>
   );
 });

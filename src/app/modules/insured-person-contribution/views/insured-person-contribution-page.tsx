@@ -12,7 +12,6 @@ import {
   CentredSpinner,
   cellStyle,
   DataDate,
-  DataRow,
   DetailsColumn,
   FramedRow,
   footerBackground,
@@ -21,8 +20,8 @@ import {
   headerText,
   ignoreFailure,
   Notice,
-  rowText,
-  ScrollingList,
+  rowCellClass,
+  StatementRows,
   useJumpToEnd,
 } from '../../../../base/components/statement-layout';
 import { LoadFailedNotice } from '../../../../base/components/load-failure';
@@ -122,11 +121,12 @@ const DetailsPart = observer(function DetailsPart({
       <Notice text={contributionNotice} />
       <HeaderGap />
       {_buildContributionHeaders()}
-      <ScrollingList listRef={list}>
-        {contribution.detail.length === 0
-          ? noData()
-          : contribution.detail.map((row, index) => _buildContributionRow(row, index))}
-      </ScrollingList>
+      <StatementRows
+        listRef={list}
+        count={contribution.detail.length}
+        row={(index) => _buildContributionRow(contribution.detail[index]!, index)}
+        empty={noData()}
+      />
       {_buildContributionFooter(contributionTotals(total)[2]!.text)}
     </DetailsColumn>
   );
@@ -143,20 +143,22 @@ function _buildContributionHeaders(): ReactNode {
 }
 
 function _buildContributionRow(row: ContributionDetail, index: number): ReactNode {
-  const text = rowText();
   // The running number of the row (not its pay period), date, amount, rate.
   return (
-    <DataRow key={index}>
+    <>
       {contributionCells(row, index).map((cell, column) => {
         const { align, keepBlanks } = contributionColumns[column]!;
-        const style = { ...cellStyle(align), ...text, ...(keepBlanks && { whiteSpace: 'pre' }) };
         return (
-          <div key={column} style={style}>
+          <div
+            key={column}
+            className={rowCellClass(align)}
+            style={keepBlanks ? { whiteSpace: 'pre' } : undefined}
+          >
             {cell.text}
           </div>
         );
       })}
-    </DataRow>
+    </>
   );
 }
 

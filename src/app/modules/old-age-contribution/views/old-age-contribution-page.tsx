@@ -25,7 +25,6 @@ import {
   CentredSpinner,
   cellStyle,
   DataDate,
-  DataRow,
   DetailsColumn,
   FramedRow,
   footerBackground,
@@ -33,8 +32,8 @@ import {
   HeaderGap,
   headerText,
   Notice,
-  rowText,
-  ScrollingList,
+  rowCellClass,
+  StatementRows,
 } from '../../../../base/components/statement-layout';
 
 export interface OldAgeContributionPageProps {
@@ -101,7 +100,7 @@ const DetailsPart = observer(function DetailsPart({ controller }: { controller: 
       <HeaderGap />
       {_buildContributionHeaders()}
       {/* Starts at its top: unlike the other statements this list does not jump to its end. */}
-      <ScrollingList>{_buildContributionList(oldAge.detail)}</ScrollingList>
+      {_buildContributionList(oldAge.detail)}
       {_buildContributionFooter(oldAge.sum)}
     </DetailsColumn>
   );
@@ -127,21 +126,22 @@ function _buildContributionHeaders(): ReactNode {
 }
 
 function _buildContributionList(detail: readonly Detail[]): ReactNode {
-  if (detail.length === 0) return noData();
-  return detail.map((row, index) => _buildContributionRow(row, index));
+  return (
+    <StatementRows
+      count={detail.length}
+      row={(index) => _buildContributionRow(detail[index]!)}
+      empty={noData()}
+    />
+  );
 }
 
-function _buildContributionRow(row: Detail, index: number): ReactNode {
-  return (
-    <DataRow key={index}>
-      {oldAgeCells(row).map((cell, column) => _buildContributionText(cell.text, column))}
-    </DataRow>
-  );
+function _buildContributionRow(row: Detail): ReactNode {
+  return <>{oldAgeCells(row).map((cell, column) => _buildContributionText(cell.text, column))}</>;
 }
 
 function _buildContributionText(text: string, key: number): ReactNode {
   return (
-    <div key={key} style={{ ...cellStyle('center'), ...rowText() }}>
+    <div key={key} className={rowCellClass('center')}>
       {text}
     </div>
   );

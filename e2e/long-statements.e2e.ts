@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+import { expect, fullMember, servicePath, test } from './support/journey';
+import { signIn } from './support/sign-in';
+
+// Statements far longer than the demo members' ones: the gateway's answer is
+// replaced in the browser with one of 600 rows, written as the gateway writes
+// amounts (with their fraction).
+
+const rowCount = 600;
+
+function benefitsReply(year: number): string {
+  const rows = Array.from({ length: rowCount }, (_, i) => {
+    const date = `${String((i % 28) + 1).padStart(2, '0')}/${String((i % 12) + 1).padStart(2, '0')}/${year}`;
+    return (
+      `{"paymentDate":"${date}","benefitDesc":"สิทธิที่ ${i + 1}","payAmount":${100 + i}.0,` +
+      `"paymentMethosDesc":"โอนเงิน","requestDate":"${date}","payStatusDesc":"จ่ายแล้ว"}`
+    );
+  });
+  return `{"code":"WS000","status":true,"lastIncremental":"20/12/${year}","detail":[${rows.join(',')}]}`;
+}
+
+function oldAgeReply(): string {
+  const rows = Array.from(
+    { length: rowCount },
+    (_, i) =>
+      `{"year":${1900 + i},"employeePaid":${i + 1}.0,"employerPaid":1.0,"govermentPaid":1.0,"totalPaid":3.0}`,
+  );
+  return (
+    `{"code":"WS000","status":true,"lastIncremental":"20/12/2569","detail":[${rows.join(',')}],` +
+    `"sum":{"totalEmployeePaid":1.0,"totalEmployerPaid":1.0,"totalGovermentPaid":1.0,"totalPaid":3.0}}`
+  );
+}
+
+async function answer(page: Page, cmd: string, body: string): Promise<void> {
+  await page.route(
+    (url) => url.pathname === servicePath && url.searchParams.get('cmd') === cmd,
+    (route) => route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body }),
+  );
+}
+
+async function open(page: Page, entry: string): Promise<void> {
+  await page.getByRole('navigation', { name: 'เมนู' }).getByRole('button', { name: entry }).click();
+  await expect(page.getByTestId('statement-details')).toBeVisible();
+}
+
+const list = (page: Page) => page.getByTestId('statement-list');
+const row = (page: Page, place: number) =>
+  list(page).locator(`[data-testid="statement-row"][aria-posinset="${place}"]`);
+
+/** Whether the row lies wholly inside the list's view. */
+function inView(page: Page, place: number): Promise<boolean> {
+  return row(page, place).evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const view = el.closest('[data-testid="statement-list"]')!.getBoundingClientRect();
+    return box.top >= view.top - 1 && box.bottom <= view.bottom + 1;
+  });
+}
+
+test('a 600-row benefit statement opens at its end, draws only the rows near the view, and scrolls by keyboard', async ({
+  page,
+}) => {
+  const year = await page.evaluate(() => new Date().getFullYear() + 543);
+  await answer(page, 'getBenefitAll', benefitsReply(year));
+  await signIn(page, fullMember);
+  await open(page, 'การเบิกสิทธิประโยชน์');
+
+  await expect(row(page, rowCount)).toBeVisible();
+  await expect.poll(() => inView(page, rowCount)).toBe(true);
+  await expect(row(page, rowCount).locator(':scope > *').nth(1)).toHaveText(`สิทธิที่ ${rowCount}`);
+  // Every drawn row tells its place among all of them.
+  await expect(row(page, rowCount)).toHaveAttribute('aria-setsize', String(rowCount));
+  expect(await list(page).getByTestId('statement-row').count()).toBeLessThan(60);
+  await expect(page.getByTestId('summary-total')).toContainText('฿ 239,700.00');
+
+  // The list takes the keyboard: Home goes back to the first row.
+  await list(page).focus();
+  await page.keyboard.press('Home');
+  await expect(row(page, 1)).toBeVisible();
+  await expect.poll(() => inView(page, 1)).toBe(true);
+  await expect(row(page, 1).locator(':scope > *').first()).toHaveText(`01/01/${year}`);
+  await expect(row(page, rowCount)).toHaveCount(0);
+  expect(await list(page).getByTestId('statement-row').count()).toBeLessThan(60);
+});
+
+test('a 600-row old-age statement starts at its top', async ({ page }) => {
+  await answer(page, 'getOldage', oldAgeReply());
+  await signIn(page, fullMember);
+  await open(page, 'เงินสมทบชราภาพ');
+
+  await expect(row(page, 1)).toBeVisible();
+  await expect(row(page, 1).locator(':scope > *').first()).toHaveText('00');
+  await page.waitForTimeout(300);
+  expect(await list(page).evaluate((el) => el.scrollTop)).toBe(0);
+  await expect(row(page, 1)).toHaveAttribute('aria-setsize', String(rowCount));
+  await expect(row(page, rowCount)).toHaveCount(0);
+
+  await list(page).focus();
+  await page.keyboard.press('End');
+  await expect(row(page, rowCount)).toBeVisible();
+  await expect(row(page, rowCount).locator(':scope > *').first()).toHaveText('99');
+  await expect.poll(() => inView(page, rowCount)).toBe(true);
+});
