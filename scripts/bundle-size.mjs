@@ -73,9 +73,9 @@ if (worker.length) {
 }
 const firstRatio = app.first.js.gzip / blank.all.js.gzip;
 const wholeRatio = app.all.js.gzip / blank.all.js.gzip;
-console.log(`first-paint JS / blank (gzip): ${firstRatio.toFixed(2)} × (budget 1.3 ×)`);
+console.log(`first-paint JS / blank (gzip): ${firstRatio.toFixed(2)} × (budget 1.10 ×)`);
 console.log(`whole-app JS / blank (gzip):  ${wholeRatio.toFixed(2)} × (budget 2.3 ×)`);
-if (process.argv.includes('--check') && (firstRatio > 1.3 || wholeRatio > 2.3)) {
+if (process.argv.includes('--check') && (firstRatio > 1.1 || wholeRatio > 2.3)) {
   console.error('Over the bundle budget.');
   process.exit(1);
 }

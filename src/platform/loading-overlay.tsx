@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import './loading-overlay.css';
 
 const state = observable({ generation: 0, visible: false });
 
@@ -20,7 +21,28 @@ export const loadingOverlay = {
   },
 };
 
-export const LoadingOverlayHost = observer(function LoadingOverlayHost() {
+/**
+ * The spinner is made once and only shown or hidden: a spinner built anew on
+ * every show would cost its setup each time (the start-up and every load show
+ * it). While hidden it is not rendered at all (`display: none`), so it does not
+ * animate. The progress bar that assistive technology and tests see is a plain
+ * element present only while the overlay is shown.
+ */
+export function LoadingOverlayHost() {
+  return (
+    <>
+      <OverlayState />
+      <div className="loading-overlay-layer" aria-hidden="true">
+        <div className="loading-overlay-box">
+          <IonSpinner name="crescent" className="loading-overlay-spinner" />
+        </div>
+      </div>
+    </>
+  );
+}
+
+/** Shows the layer (through the sibling selector in loading-overlay.css) while the overlay is shown. */
+const OverlayState = observer(function OverlayState() {
   if (!state.visible) return null;
   return (
     <div
@@ -29,26 +51,6 @@ export const LoadingOverlayHost = observer(function LoadingOverlayHost() {
       data-testid="loading-overlay"
       role="progressbar"
       aria-label="กำลังโหลด"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 30000,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
-      <div
-        style={{
-          background: 'rgba(0, 0, 0, 0.55)',
-          borderRadius: 12,
-          padding: 18,
-          display: 'flex',
-        }}
-      >
-        <IonSpinner name="crescent" style={{ color: '#ffffff', width: 36, height: 36 }} />
-      </div>
-    </div>
+    />
   );
 });

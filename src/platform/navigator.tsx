@@ -108,6 +108,9 @@ class ScreenBoundary extends Component<{ route: Route; children: ReactNode }, { 
   }
 }
 
+/** Replacing screens and clearing the stack swap the screen at once; a push slides. */
+const noSlide = { animated: false } as const;
+
 function RouteHost({ route, children }: { route: Route; children: ReactElement }) {
   useEffect(() => () => registry.deleteRoute(route.id), [route.id]);
   return (
@@ -209,7 +212,8 @@ export class Navigator {
     return this.serial(async () => {
       const nav = this.nav;
       if (!nav) return;
-      await nav.push(build);
+      // The screen is swapped, not slid in: nothing is left to go back to.
+      await nav.push(build, undefined, noSlide);
       const length = await nav.getLength();
       if (length > 1) await nav.removeIndex(length - 2, 1);
     });
@@ -228,7 +232,7 @@ export class Navigator {
     this.routes = [route];
     this.changed();
     return this.serial(async () => {
-      await this.nav?.setRoot(build);
+      await this.nav?.setRoot(build, undefined, noSlide);
     });
   }
 

@@ -5,6 +5,11 @@ export interface SecureStorage {
   read(key: string): Promise<string | null>;
   write(key: string, value: string | null | undefined): Promise<void>;
   delete(key: string): Promise<void>;
+  /**
+   * Gets the store ready ahead of need (opened, its key at hand, the given
+   * keys' values read), so that the first request does not wait for it.
+   */
+  prepare(keys: readonly string[]): Promise<void>;
 }
 
 /** Keeps values in memory only: for tests and for platforms without storage. */
@@ -23,6 +28,8 @@ export class MemorySecureStorage implements SecureStorage {
   async delete(key: string): Promise<void> {
     this.values.delete(key);
   }
+
+  async prepare(): Promise<void> {}
 }
 
 /** Phones: the Keychain (iOS) or the Keystore (Android) through the secure-storage plugin. */
@@ -40,6 +47,10 @@ class NativeSecureStorage implements SecureStorage {
 
   async delete(key: string): Promise<void> {
     await (await this.plugin).removeItem(key);
+  }
+
+  async prepare(): Promise<void> {
+    await this.plugin;
   }
 }
 
@@ -95,6 +106,11 @@ export class BrowserSecureStorage implements SecureStorage {
       return { db, key };
     })();
     return this.opened;
+  }
+
+  async prepare(keys: readonly string[]): Promise<void> {
+    await this.open();
+    for (const key of keys) await this.read(key);
   }
 
   async read(key: string): Promise<string | null> {

@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { clientAuthorization, gatewayBaseUrl, partnerApiBaseUrl } from '../../config';
+import { clientAuthorization, gatewayBaseUrl } from '../../config';
 import { debugLog } from '../../platform/debug-log';
 import { AppException, errorText, TypeFailure } from '../../platform/errors';
 import { createHttpClient, decodeJson } from '../../platform/http-client';
@@ -13,6 +13,7 @@ import type { QueryParameters } from '../../platform/query-encoding';
 import { secureStorage, type SecureStorage } from '../../platform/secure-storage';
 import { reportSignedOut } from '../../platform/session';
 import { accessTokenKey, AuthInterceptor, refreshTokenKey } from './auth-interceptor';
+import { partnerClient } from './partner-client';
 
 export const servicePath = '/rest/wsfm/v1.0.0/service';
 export const tokenPath = '/token';
@@ -103,11 +104,10 @@ export class ApiService {
     ]);
   }
 
-  /** The partner API's maintenance and end-of-service status, on a plain client of its own. */
+  /** The partner API's maintenance and end-of-service status, on the plain partner client. */
   async checkMaintenance(): Promise<JsonObject> {
     try {
-      const client = createHttpClient({ baseURL: partnerApiBaseUrl });
-      const response = await client.get<unknown>(announcementPath);
+      const response = await partnerClient().get<unknown>(announcementPath);
       if (response.status === 200) {
         if (!isJsonObject(response.data))
           throw new TypeFailure('the maintenance status is not a JSON object');

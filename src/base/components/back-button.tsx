@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useContext, type CSSProperties } from 'react';
 import { navigation } from '../../platform/navigator';
 import { RouteContext } from '../../platform/use-controller';
+import { SvgIcon } from './svg-icon';
 
 /** A white, round, 48 × 48 icon button for the title bars and the member block. */
 export const iconButtonStyle: CSSProperties = {
@@ -34,7 +34,7 @@ export function BackButton({ style }: { style?: CSSProperties }) {
       onClick={() => void (routeId ? navigation.remove(routeId) : navigation.back())}
       style={{ ...iconButtonStyle, ...style }}
     >
-      <IonIcon icon={arrowBack} aria-hidden="true" style={{ fontSize: 24 }} />
+      <SvgIcon icon={arrowBack} size={24} />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Children, type ReactNode } from 'react';
@@ -10,6 +10,7 @@ import { AppStyle } from '../utils/app-style';
 import { blueColor } from '../utils/color-data';
 import { PageBackground } from './page-background';
 import { BackButton } from './back-button';
+import { SvgIcon } from './svg-icon';
 
 export interface BaseScaffoldProps {
   /** Address of the background picture (an imported asset). */
@@ -152,11 +153,7 @@ export const BaseScaffoldUserInfo = observer(function BaseScaffoldUserInfo() {
         flex: 'none',
       }}
     >
-      <IonIcon
-        icon={personOutline}
-        aria-hidden="true"
-        style={{ fontSize: scaledWidth(48), color: blue, flex: 'none' }}
-      />
+      <SvgIcon icon={personOutline} size={scaledWidth(48)} color={blue} />
       <div style={{ width: scaledWidth(16), flex: 'none' }} />
       <div
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}

@@ -1,10 +1,6 @@
-import {
-  IonButton,
-  IonIcon,
-  IonPicker,
-  IonPickerColumn,
-  IonPickerColumnOption,
-} from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { SvgIcon } from './svg-icon';
+import { IonPicker, IonPickerColumn, IonPickerColumnOption } from './ionic/picker';
 import { caretDown } from 'ionicons/icons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { dialogs } from '../../platform/dialogs';
@@ -122,11 +118,7 @@ export function BuddhaCupertinoDatePicker({
       }}
     >
       <span style={textCss(copyWith(AppStyle.txtCaption, { color: grey }))}>{shownYear}</span>
-      <IonIcon
-        icon={caretDown}
-        aria-hidden="true"
-        style={{ color: grey, fontSize: 16, flexShrink: 0 }}
-      />
+      <SvgIcon icon={caretDown} size={16} color={grey} />
     </button>
   );
 }

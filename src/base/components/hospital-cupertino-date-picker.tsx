@@ -1,10 +1,6 @@
-import {
-  IonButton,
-  IonIcon,
-  IonPicker,
-  IonPickerColumn,
-  IonPickerColumnOption,
-} from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { SvgIcon } from './svg-icon';
+import { IonPicker, IonPickerColumn, IonPickerColumnOption } from './ionic/picker';
 import { caretDown } from 'ionicons/icons';
 import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -149,7 +145,7 @@ export const HospitalCupertinoPicker = observer(function HospitalCupertinoPicker
           justifyContent: 'center',
         }}
       >
-        <IonIcon icon={caretDown} style={{ fontSize: 18, color: dimmedBlack }} />
+        <SvgIcon icon={caretDown} size={18} color={dimmedBlack} />
       </span>
     </button>
   );

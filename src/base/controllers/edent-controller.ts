@@ -1,10 +1,10 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { accessTokenKey } from '../../app/services/auth-interceptor';
+import { partnerClient } from '../../app/services/partner-client';
 import { partnerApiBaseUrl } from '../../config';
 import { Controller } from '../../platform/controller';
 import { debugLog } from '../../platform/debug-log';
 import { AppException, errorText, TypeFailure } from '../../platform/errors';
-import { createHttpClient } from '../../platform/http-client';
 import { isJsonObject } from '../../platform/json-readers';
 import { secureStorage } from '../../platform/secure-storage';
 import { dentalBalanceValue } from '../models/dental-balance';
@@ -14,8 +14,8 @@ export const edentPath = '/kova-connect/api/edent';
 
 /** Loads and keeps the member's dental-treatment entitlement from the partner API. */
 export class EdentController extends Controller {
-  /** A plain client: no base address, no request authorisation. */
-  readonly partnerClient = createHttpClient({ baseURL: '' });
+  /** The shared plain partner client: no request authorisation. */
+  readonly partnerClient = partnerClient();
   /** True until the first dental load has ended, successfully or not. */
   isLoading = true;
   /** The last entitlement read; the empty record before the first successful load. */

@@ -1,4 +1,6 @@
-import { IonButton, IonIcon, IonInput, IonSpinner } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { SvgIcon } from '../../../../base/components/svg-icon';
+import { IonInput } from '../../../../base/components/ionic/input';
 import { lockClosed, person } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
@@ -170,7 +172,7 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
                 value={citizenIdController}
                 onIonInput={(event) => setCitizenId(String(event.detail.value ?? ''))}
               >
-                <IonIcon slot="start" icon={person} aria-hidden="true" style={{ color: blue }} />
+                <SvgIcon slot="start" icon={person} size={16} color={blue} />
               </IonInput>
             </div>
             <div className="login-field-line" style={fieldLine}>
@@ -183,12 +185,7 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
                 value={passwordController}
                 onIonInput={(event) => setPassword(String(event.detail.value ?? ''))}
               >
-                <IonIcon
-                  slot="start"
-                  icon={lockClosed}
-                  aria-hidden="true"
-                  style={{ color: blue }}
-                />
+                <SvgIcon slot="start" icon={lockClosed} size={16} color={blue} />
               </IonInput>
             </div>
             <button

@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
+import { SvgIcon } from '../../../../base/components/svg-icon';
 import { AppStyle } from '../../../../base/utils/app-style';
 import { blueColor } from '../../../../base/utils/color-data';
 import { scaledHeight, scaledWidth } from '../../../../platform/screen-metrics';
@@ -73,11 +73,7 @@ export function OptionItem({ iconPath, title, showDivider, onTap, disabled }: Op
         >
           {title}
         </span>
-        <IonIcon
-          icon={arrowForward}
-          aria-hidden="true"
-          style={{ fontSize: scaledWidth(16), color: lightGrey, flex: 'none' }}
-        />
+        <SvgIcon icon={arrowForward} size={scaledWidth(16)} color={lightGrey} />
       </span>
     </button>
   );

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { settings } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { MainController } from '../../../../base/controllers/main-controller';
@@ -8,6 +7,7 @@ import { scaledWidth } from '../../../../platform/screen-metrics';
 import { textCss } from '../../../../platform/text-style';
 import { SettingRoute } from '../../../routes';
 import { iconButtonStyle } from '../../../../base/components/back-button';
+import { SvgIcon } from '../../../../base/components/svg-icon';
 
 /** The member block: full name with the settings button, registered hospital, card validity. */
 export const UserInfo = observer(function UserInfo({ controller }: { controller: MainController }) {
@@ -49,7 +49,7 @@ export const UserInfo = observer(function UserInfo({ controller }: { controller:
           }}
           style={iconButtonStyle}
         >
-          <IonIcon icon={settings} aria-hidden="true" style={{ fontSize: 24 }} />
+          <SvgIcon icon={settings} size={24} />
         </button>
       </div>
       {/*

@@ -1,13 +1,6 @@
 import type { ReactElement } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import homepageBg from '../../../../assets/images/homepage_bg.jpg';
-import dentalIcon from '../../../../assets/images/dental.png';
-import elderIcon from '../../../../assets/images/elder.png';
-import hospitalIcon from '../../../../assets/images/hospital.png';
-import newsIcon from '../../../../assets/images/news.png';
-import privilegeIcon from '../../../../assets/images/privilege.png';
-import selfIcon from '../../../../assets/images/self.png';
 import { EdentController } from '../../../../base/controllers/edent-controller';
 import { MainController } from '../../../../base/controllers/main-controller';
 import { blueColor, yellowColor } from '../../../../base/utils/color-data';
@@ -30,6 +23,7 @@ import { HomeController } from '../controllers/home-controller';
 import { PageBackground } from '../../../../base/components/page-background';
 import { LoadFailedNotice } from '../../../../base/components/load-failure';
 import { PullToRefresh } from '../../../../platform/pull-to-refresh';
+import { homePictures } from './home-pictures';
 
 const feedbackCss = `
 .option-item:not(:disabled):active { background: rgba(5, 77, 157, 0.08); }
@@ -90,42 +84,42 @@ export const HomeScreen = observer(function HomeScreen(): ReactElement {
       }}
     >
       <OptionItem
-        iconPath={elderIcon}
+        iconPath={homePictures.elder}
         title="เงินสมทบชราภาพ"
         showDivider
         disabled={false}
         onTap={() => void navigation.push(OldAgeContributionRoute, { mainController })}
       />
       <OptionItem
-        iconPath={selfIcon}
+        iconPath={homePictures.self}
         title="เงินสมทบผู้ประกันตน"
         showDivider
         disabled={false}
         onTap={() => void navigation.push(InsuredPersonContributionRoute, {})}
       />
       <OptionItem
-        iconPath={privilegeIcon}
+        iconPath={homePictures.privilege}
         title="การเบิกสิทธิประโยชน์"
         showDivider
         disabled={false}
         onTap={() => void navigation.push(BenefitsClaimRoute, {})}
       />
       <OptionItem
-        iconPath={dentalIcon}
+        iconPath={homePictures.dental}
         title="ค่ารักษาทันตกรรม"
         showDivider
         disabled={false}
         onTap={() => void navigation.push(DentalTreatmentRoute, {})}
       />
       <OptionItem
-        iconPath={hospitalIcon}
+        iconPath={homePictures.hospital}
         title="เปลี่ยนโรงพยาบาล"
         showDivider
         disabled={false}
         onTap={() => void navigation.push(HospitalChangeRoute, {})}
       />
       <OptionItem
-        iconPath={newsIcon}
+        iconPath={homePictures.news}
         title="ข่าวประชาสัมพันธ์"
         showDivider={false}
         disabled
@@ -141,7 +135,7 @@ export const HomeScreen = observer(function HomeScreen(): ReactElement {
       style={{ background: '#EEEEEE' }}
     >
       <style>{feedbackCss}</style>
-      <PageBackground src={homepageBg} />
+      <PageBackground src={homePictures.background} />
       <PullToRefresh
         onRefresh={() => controller.reload()}
         style={{ position: 'absolute', inset: 0 }}

@@ -1,4 +1,5 @@
-import { IonCheckbox, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { IonCheckbox } from '../../../../base/components/ionic/checkbox';
 import { observer } from 'mobx-react-lite';
 import { useContext, type CSSProperties } from 'react';
 import hospitalBg from '../../../../assets/images/hospital_bg.png';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { SvgIcon } from '../../../../base/components/svg-icon';
 import { calendar, idCard, informationCircle, medkit, person } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactElement } from 'react';
@@ -24,11 +24,7 @@ import { AppLockRow } from '../../app-lock/components/app-lock-row';
 export function buildInfoRow(icon: string, label: string, value: string) {
   return (
     <div className="info-row" style={{ display: 'flex', alignItems: 'center' }}>
-      <IonIcon
-        icon={icon}
-        aria-hidden="true"
-        style={{ fontSize: 24, color: blueColor().hex, flex: 'none' }}
-      />
+      <SvgIcon icon={icon} size={24} color={blueColor().hex} />
       <div style={{ width: scaledWidth(16), flex: 'none' }} />
       <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <span style={textCss(AppStyle.txtBody2)}>{label}</span>

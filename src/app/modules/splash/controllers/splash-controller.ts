@@ -13,7 +13,10 @@ import { AppException, errorText } from '../../../../platform/errors';
 import { closeApp, fileExists, openAddress } from '../../../../platform/launcher';
 import { loadingOverlay } from '../../../../platform/loading-overlay';
 import { navigation } from '../../../../platform/navigator';
+import { preloadFonts, preloadPictures } from '../../../../platform/preload';
 import { HomeRoute, LoginRoute } from '../../../routes';
+import { accessTokenKey, refreshTokenKey } from '../../../services/auth-interceptor';
+import { homePictures } from '../../home/views/home-pictures';
 import { unlockAtStart } from '../../app-lock/app-lock-start';
 import { linkAddress } from '../components/maintenance-link';
 import { ServiceExpiredDialog } from '../components/service-expired-dialog';
@@ -48,7 +51,14 @@ export class SplashController extends Controller {
     loadingOverlay.show();
     // The wait is used to fetch the code needed next, so nobody waits for it later and
     // a connection lost during the wait still gets its dialog: the next screens, and
-    // the connectivity query itself (its answer now is not used).
+    // the connectivity query itself (its answer now is not used). The token store is
+    // opened and its key made ready, and the fonts and home's pictures are fetched, so
+    // the screen after the wait paints at once, in its own font.
+    void this.apiService.secureStorage
+      .prepare([accessTokenKey, refreshTokenKey])
+      .catch(() => undefined);
+    void preloadFonts('Prompt', [600, 700], 'กขa1').catch(() => undefined);
+    void preloadPictures(Object.values(homePictures));
     void LoginRoute.preload().catch(() => undefined);
     void preloadDialogs().catch(() => undefined);
     void import('../components/maintenance-dialog').catch(() => undefined);
