@@ -57,7 +57,7 @@ export class SplashController extends Controller {
     void this.apiService.secureStorage
       .prepare([accessTokenKey, refreshTokenKey])
       .catch(() => undefined);
-    void preloadFonts('Prompt', [600, 700], 'กขa1').catch(() => undefined);
+    void preloadFonts('Prompt', [300, 400, 600, 700], 'กขa1').catch(() => undefined);
     void preloadPictures(Object.values(homePictures));
     void LoginRoute.preload().catch(() => undefined);
     void preloadDialogs().catch(() => undefined);
