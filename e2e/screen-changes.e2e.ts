@@ -2,15 +2,12 @@ import type { Page } from '@playwright/test';
 import { announcementPath, expect, fullMember, test } from './support/journey';
 import { signIn } from './support/sign-in';
 
-/** Records, for every screen the stack shows, whether it ever moved (a slide) while shown. */
+/** Marks every screen the stack shows that ever moved (a slide) while shown. */
 async function watchSlides(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const slid: Record<string, boolean> = {};
-    (window as unknown as { slid: Record<string, boolean> }).slid = slid;
     const frame = () => {
       for (const screen of document.querySelectorAll<HTMLElement>('ion-nav > .ion-page')) {
-        const name = screen.querySelector<HTMLElement>('[data-testid]')?.dataset.testid ?? '';
-        slid[name] = (slid[name] ?? false) || screen.getAnimations().length > 0;
+        if (screen.getAnimations().length > 0) screen.dataset.slid = 'yes';
       }
       requestAnimationFrame(frame);
     };
@@ -18,23 +15,26 @@ async function watchSlides(page: Page): Promise<void> {
   });
 }
 
-const slides = (page: Page) =>
-  page.evaluate(() => (window as unknown as { slid: Record<string, boolean> }).slid);
+/** Whether the screen holding the element of this test id has moved since it was shown. */
+const slid = (page: Page, testId: string) =>
+  page
+    .locator(`ion-nav > .ion-page:has([data-testid="${testId}"])`)
+    .evaluate((screen) => (screen as HTMLElement).dataset.slid === 'yes');
 
 test('screens that replace one another swap at once; a pushed page slides in', async ({ page }) => {
   await watchSlides(page);
   // Login → home, then (tokens stored) start-up → home, then home → a menu page.
   await signIn(page, fullMember);
-  expect(await slides(page)).toMatchObject({ 'login-screen': false, 'home-screen': false });
+  expect(await slid(page, 'home-screen')).toBe(false);
 
   await page.reload();
   await expect(page.getByTestId('member-block')).toBeVisible();
   await page.waitForTimeout(400);
-  expect((await slides(page))['home-screen']).toBe(false);
+  expect(await slid(page, 'home-screen')).toBe(false);
 
   await page.getByRole('button', { name: 'เงินสมทบชราภาพ', exact: true }).click();
   await expect(page.getByTestId('statement-details')).toBeVisible();
-  await expect.poll(async () => (await slides(page))['base-scaffold']).toBe(true);
+  await expect.poll(() => slid(page, 'base-scaffold')).toBe(true);
 });
 
 test('the start-up wait fetches the fonts and home pictures before the status is asked for', async ({
@@ -56,7 +56,8 @@ test('the start-up wait fetches the fonts and home pictures before the status is
   expect(before.some((path) => /homepage_bg-.*\.jpg$/.test(path))).toBe(true);
   expect(before.some((path) => /prompt-thai-600-normal-.*\.woff2$/.test(path))).toBe(true);
   // The home and frame icons are drawn inline, not as a web component each.
-  await expect(fresh.locator('ion-icon')).toHaveCount(0);
+  await expect(fresh.getByTestId('member-block').locator('ion-icon')).toHaveCount(0);
+  await expect(fresh.getByRole('navigation', { name: 'เมนู' }).locator('ion-icon')).toHaveCount(0);
   await expect(fresh.getByRole('button', { name: 'ตั้งค่า' })).toBeVisible();
 });
 

@@ -316,3 +316,108 @@ for (const rate of rates) {
     console.log(lines.join('\n'));
   });
 }
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+}
+
+// Where the main thread's time goes from the end of the start-up wait until home has
+// settled, at 4× slow-down: sampled CPU time split into the moments with a request on
+// the wire and those between requests, the latter by function and by script.
+test('CPU profile: end of the start-up wait → home settled, CPU slowed 4×', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  await standIn.reset();
+  await page.addInitScript(installProbe, homeSettled);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const form = loginForm(page);
+  await page.goto('/');
+  await form.screen.waitFor();
+  await form.citizenId.fill(member!.citizenId);
+  await form.password.fill(member!.password);
+  await form.signInButton.click();
+  await page.getByTestId('member-block').waitFor();
+
+  const wire: { id: string; start: number; end?: number }[] = [];
+  await cdp.send('Network.enable');
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (/\/(rest|kova-connect|token)\b/.test(new URL(e.request.url).pathname))
+      wire.push({ id: e.requestId, start: e.timestamp * 1000 });
+  });
+  const ended = (e: { requestId: string; timestamp: number }) => {
+    const request = wire.find((r) => r.id === e.requestId);
+    if (request) request.end = e.timestamp * 1000;
+  };
+  cdp.on('Network.loadingFinished', ended);
+  cdp.on('Network.loadingFailed', ended);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+  await page.reload();
+  await page.getByTestId('loading-overlay').waitFor();
+  await cdp.send('Profiler.start');
+  const startedAt = await page.evaluate(() => performance.now());
+  const [waitEnded, settled] = await page.evaluate(async () => {
+    const p = (window as unknown as ProbeWindow).__probe;
+    const at = await p.armed!;
+    return [p.waitEnded!, at];
+  });
+  const { profile } = await cdp.send('Profiler.stop');
+
+  // Profile and network times are on the browser's monotonic clock (ms here); the page's
+  // marks are moved onto it through the moment the profiler started.
+  const shift = profile.startTime / 1000 - startedAt;
+  const from = waitEnded + shift;
+  const to = settled + shift;
+  const onWire = (t: number) => wire.some((r) => r.start <= t && t <= (r.end ?? Infinity));
+  const nodes = new Map<number, ProfileNode>(profile.nodes.map((n) => [n.id, n as ProfileNode]));
+  const byFunction = new Map<string, number>();
+  const byScript = new Map<string, number>();
+  let t = profile.startTime / 1000;
+  let busyOnWire = 0;
+  let busyBetween = 0;
+  let idle = 0;
+  for (let i = 0; i < profile.samples!.length; i += 1) {
+    const dt = profile.timeDeltas![i]! / 1000;
+    t += dt;
+    if (t < from || t > to) continue;
+    const frame = nodes.get(profile.samples![i]!)!.callFrame;
+    if (frame.functionName === '(idle)') {
+      idle += dt;
+      continue;
+    }
+    if (onWire(t)) {
+      busyOnWire += dt;
+      continue;
+    }
+    busyBetween += dt;
+    const script = frame.url ? frame.url.replace(/^.*\//, '') : frame.functionName;
+    const name = `${frame.functionName || '(anonymous)'} ${script}:${frame.lineNumber + 1}`;
+    byFunction.set(name, (byFunction.get(name) ?? 0) + dt);
+    byScript.set(script, (byScript.get(script) ?? 0) + dt);
+  }
+  const spans = wire.filter((r) => r.end !== undefined && r.end >= from && r.start <= to);
+  const top = (m: Map<string, number>, n: number) =>
+    [...m.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n)
+      .map(([k, v]) => `    ${v.toFixed(1).padStart(6)} ms  ${k}`);
+  console.log(
+    [
+      `CPU profile, CPU slowed 4×: end of the start-up wait → home settled ${(to - from).toFixed(0)} ms`,
+      `  requests in the window: ${spans.length}, on the wire ${spans
+        .map((r) => `${(r.end! - r.start).toFixed(0)}`)
+        .join(' + ')} ms`,
+      `  main thread busy while a request is on the wire: ${busyOnWire.toFixed(0)} ms`,
+      `  main thread busy between requests:                ${busyBetween.toFixed(0)} ms`,
+      `  idle:                                              ${idle.toFixed(0)} ms`,
+      '  between requests, by script:',
+      ...top(byScript, 8),
+      '  between requests, by function (self time):',
+      ...top(byFunction, 15),
+    ].join('\n'),
+  );
+});

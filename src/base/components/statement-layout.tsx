@@ -197,14 +197,15 @@ export const StatementRows = observer(function StatementRows({
     // Rows are drawn for a whole window's height before the list has been measured.
     initialRect: { width: screenSize.width, height: screenSize.height },
     initialOffset: fromEnd ? () => count * estimate : 0,
-    // A list scrolled to its end stays there while rows are measured (or the font arrives).
-    anchorTo: 'end',
+    // A list that opens at its end stays there while rows are measured (or the font
+    // arrives); one that opens at its top is not pulled down while it still fits.
+    anchorTo: fromEnd ? 'end' : 'start',
   });
-  // While the member scrolls, a row drawn taller or shorter than its estimate does not
-  // move the view: writing the scroll position would stop the scroll under way (the
-  // keyboard's is smooth). Otherwise a row wholly above the view shifts it back.
-  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
-    !instance.isScrolling && item.end <= (instance.scrollOffset ?? 0);
+  // A row drawn taller or shorter than its estimate never moves the view (a list at its
+  // end is kept there by the anchor above): writing the scroll position for it would
+  // stop a scroll under way (the keyboard's is smooth) and pull a list that opens at
+  // its top away from it.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
   useImperativeHandle(
     listRef,
     () => ({
