@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from './ionic/button';
 import { SvgIcon } from './svg-icon';
 import { IonPicker, IonPickerColumn, IonPickerColumnOption } from './ionic/picker';
 import { caretDown } from 'ionicons/icons';

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { shareSocialOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../platform/controller';
+import { SvgIcon } from './svg-icon';
 import { debugLog } from '../../platform/debug-log';
 import { dialogs } from '../../platform/dialogs';
 import { errorText } from '../../platform/errors';
@@ -79,7 +79,7 @@ export const ExportButton = observer(function ExportButton({
       onClick={() => void onPress()}
       style={iconButtonStyle}
     >
-      <IonIcon icon={shareSocialOutline} aria-hidden="true" style={{ fontSize: 24 }} />
+      <SvgIcon icon={shareSocialOutline} size={24} />
     </button>
   );
 });

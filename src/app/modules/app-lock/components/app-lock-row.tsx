@@ -1,4 +1,5 @@
-import { IonIcon, IonToggle } from '@ionic/react';
+import { IonToggle } from '../../../../base/components/ionic/toggle';
+import { SvgIcon } from '../../../../base/components/svg-icon';
 import { fingerPrint } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
@@ -61,11 +62,7 @@ export const AppLockRow = observer(function AppLockRow(): ReactElement {
       className="app-lock-row"
       style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}
     >
-      <IonIcon
-        icon={fingerPrint}
-        aria-hidden="true"
-        style={{ fontSize: 24, color: blueColor().hex, flex: 'none' }}
-      />
+      <SvgIcon icon={fingerPrint} size={24} color={blueColor().hex} />
       <div style={{ width: scaledWidth(16), flex: 'none' }} />
       <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
         <IonToggle

@@ -1,4 +1,5 @@
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { IonButton } from '../../../../base/components/ionic/button';
 import { SvgIcon } from '../../../../base/components/svg-icon';
 import { IonInput } from '../../../../base/components/ionic/input';
 import { lockClosed, person } from 'ionicons/icons';

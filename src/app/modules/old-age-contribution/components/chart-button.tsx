@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { barChartOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { iconButtonStyle } from '../../../../base/components/back-button';
+import { SvgIcon } from '../../../../base/components/svg-icon';
 import type { MainController } from '../../../../base/controllers/main-controller';
 import { navigation } from '../../../../platform/navigator';
 import { OldAgeChartRoute } from '../../../routes';
@@ -22,7 +22,7 @@ export const ChartButton = observer(function ChartButton({
       onClick={() => void navigation.push(OldAgeChartRoute, { mainController: controller })}
       style={iconButtonStyle}
     >
-      <IonIcon icon={barChartOutline} aria-hidden="true" style={{ fontSize: 24 }} />
+      <SvgIcon icon={barChartOutline} size={24} />
     </button>
   );
 });
