@@ -89,7 +89,9 @@ export function installProbe(startUp?: SettledSpec): void {
     if (!el || !el.checkVisibility(shown)) return false;
     if (spec.text !== undefined && !new RegExp(spec.text).test(el.innerText)) return false;
     if (overlayShown()) return false;
-    if (topScreen().querySelector('[role="progressbar"]')) return false;
+    // A loading indicator in view (the pull-to-refresh spinner waits hidden).
+    const busy = [...topScreen().querySelectorAll<HTMLElement>('[role="progressbar"]')];
+    if (busy.some((indicator) => indicator.checkVisibility())) return false;
     // Every text of the element painted in its own font, not a fallback.
     const texts = [el, ...el.querySelectorAll<HTMLElement>('*')].filter((e) =>
       [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim()),
