@@ -324,7 +324,8 @@ interface ProfileNode {
 
 // Where the main thread's time goes from the end of the start-up wait until home has
 // settled, at 4× slow-down: sampled CPU time split into the moments with a request on
-// the wire and those between requests, the latter by function and by script.
+// the wire and those between requests, the latter by function and by script. "(program)" is
+// the browser's own work outside script (style, layout, paint, decoding).
 test('CPU profile: end of the start-up wait → home settled, CPU slowed 4×', async ({
   page,
   context,
@@ -342,18 +343,6 @@ test('CPU profile: end of the start-up wait → home settled, CPU slowed 4×', a
   await form.signInButton.click();
   await page.getByTestId('member-block').waitFor();
 
-  const wire: { id: string; start: number; end?: number }[] = [];
-  await cdp.send('Network.enable');
-  cdp.on('Network.requestWillBeSent', (e) => {
-    if (/\/(rest|kova-connect|token)\b/.test(new URL(e.request.url).pathname))
-      wire.push({ id: e.requestId, start: e.timestamp * 1000 });
-  });
-  const ended = (e: { requestId: string; timestamp: number }) => {
-    const request = wire.find((r) => r.id === e.requestId);
-    if (request) request.end = e.timestamp * 1000;
-  };
-  cdp.on('Network.loadingFinished', ended);
-  cdp.on('Network.loadingFailed', ended);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
   await page.reload();
@@ -366,24 +355,31 @@ test('CPU profile: end of the start-up wait → home settled, CPU slowed 4×', a
     return [p.waitEnded!, at];
   });
   const { profile } = await cdp.send('Profiler.stop');
+  // The service requests as the page timed them, on the page's clock.
+  const wire = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => /\/(rest|kova-connect)\//.test(new URL(e.name).pathname))
+      .map((e) => ({ start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd })),
+  );
 
-  // Profile and network times are on the browser's monotonic clock (ms here); the page's
-  // marks are moved onto it through the moment the profiler started.
-  const shift = profile.startTime / 1000 - startedAt;
-  const from = waitEnded + shift;
-  const to = settled + shift;
-  const onWire = (t: number) => wire.some((r) => r.start <= t && t <= (r.end ?? Infinity));
+  // Samples are timed from the profiler's start, which the page saw at `startedAt`.
+  const from = waitEnded;
+  const to = settled;
+  const onWire = (t: number) => wire.some((r) => r.start <= t && t <= r.end);
   const nodes = new Map<number, ProfileNode>(profile.nodes.map((n) => [n.id, n as ProfileNode]));
   const byFunction = new Map<string, number>();
   const byScript = new Map<string, number>();
-  let t = profile.startTime / 1000;
+  let t = startedAt;
   let busyOnWire = 0;
   let busyBetween = 0;
   let idle = 0;
   for (let i = 0; i < profile.samples!.length; i += 1) {
-    const dt = profile.timeDeltas![i]! / 1000;
-    t += dt;
+    const step = profile.timeDeltas![i]! / 1000;
+    t += step;
     if (t < from || t > to) continue;
+    // A sample stands for the time since the one before, counted from the window's start.
+    const dt = Math.min(step, t - from);
     const frame = nodes.get(profile.samples![i]!)!.callFrame;
     if (frame.functionName === '(idle)') {
       idle += dt;
@@ -399,7 +395,7 @@ test('CPU profile: end of the start-up wait → home settled, CPU slowed 4×', a
     byFunction.set(name, (byFunction.get(name) ?? 0) + dt);
     byScript.set(script, (byScript.get(script) ?? 0) + dt);
   }
-  const spans = wire.filter((r) => r.end !== undefined && r.end >= from && r.start <= to);
+  const spans = wire.filter((r) => r.end >= from && r.start <= to);
   const top = (m: Map<string, number>, n: number) =>
     [...m.entries()]
       .sort((a, b) => b[1] - a[1])
@@ -409,7 +405,7 @@ test('CPU profile: end of the start-up wait → home settled, CPU slowed 4×', a
     [
       `CPU profile, CPU slowed 4×: end of the start-up wait → home settled ${(to - from).toFixed(0)} ms`,
       `  requests in the window: ${spans.length}, on the wire ${spans
-        .map((r) => `${(r.end! - r.start).toFixed(0)}`)
+        .map((r) => `${(r.end - r.start).toFixed(0)}`)
         .join(' + ')} ms`,
       `  main thread busy while a request is on the wire: ${busyOnWire.toFixed(0)} ms`,
       `  main thread busy between requests:                ${busyBetween.toFixed(0)} ms`,
