@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import type { Locator, Page } from '@playwright/test';
 import { formatMoneyNumber } from '../src/base/utils/number-service';
 import {
@@ -115,6 +116,7 @@ test('home: the member, the two balances and the six menu entries', async ({ pag
   await page.waitForTimeout(500);
   await expect(page.getByRole('heading', { name: newsTitle })).toHaveCount(0);
   await page.screenshot({ path: screenshotPath('home.png') });
+  await expectAccessible(page, 'home');
 });
 
 test.describe('each enabled menu entry opens its page, and back returns home as it was', () => {
@@ -161,6 +163,7 @@ test('settings: the five details, back to home, then sign-out to the login scree
   expect(await styleOf(page, '.info-row span + span', 'font-size')).toBe('16px');
   await page.waitForTimeout(400);
   await page.screenshot({ path: screenshotPath('settings.png') });
+  await expectAccessible(page, 'settings');
 
   await settings.getByRole('button', { name: 'ย้อนกลับ' }).click();
   await expect(settings).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/journey';
+import { expectAccessible } from './support/accessibility';
 import { demoSignIns, type DemoSignIn } from '../stand-in/demo-data';
 import { signIn } from './support/sign-in';
 import { standIn } from './support/stand-in';
@@ -152,6 +153,7 @@ test('the form of the full demo member', async ({ page }) => {
     ),
   ).toBeAttached();
   await page.screenshot({ path: '/tmp/hospital-change-form.png' });
+  await expectAccessible(page, 'hospital-change-form');
 
   // The column scrolls to the buttons at the end, two of equal width.
   await page.getByRole('button', { name: 'ยืนยัน' }).scrollIntoViewIfNeeded();
@@ -161,6 +163,7 @@ test('the form of the full demo member', async ({ page }) => {
   expect(cancel!.y).toBeCloseTo(confirm!.y, 0);
   expect(await form.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   await page.screenshot({ path: '/tmp/hospital-change-form-end.png' });
+  await expectAccessible(page, 'hospital-change-form-end');
 });
 
 test('reasons: one at most, the "*" one never, and only the box reacts', async ({ page }) => {
@@ -186,6 +189,7 @@ test('reasons: one at most, the "*" one never, and only the box reacts', async (
   await expect(moved).toHaveAttribute('aria-checked', 'true');
   await expect(annual).toHaveAttribute('aria-checked', 'false');
   await page.screenshot({ path: '/tmp/hospital-change-ticked.png' });
+  await expectAccessible(page, 'hospital-change-ticked');
   await moved.click();
   await expect(moved).toHaveAttribute('aria-checked', 'false');
   await expect(page.locator('ion-checkbox[aria-checked="true"]')).toHaveCount(0);
@@ -197,6 +201,7 @@ test('the wheel: "Done" reports what it shows; a tap outside reports nothing', a
   await picker(page).click();
   await expect(sheet(page).locator('ion-picker-column-option')).toHaveCount(12);
   await page.screenshot({ path: '/tmp/hospital-change-sheet.png' });
+  await expectAccessible(page, 'hospital-change-sheet');
   // White, 300 high, at the bottom once it has slid in.
   await expect.poll(async () => (await sheet(page).boundingBox())?.y).toBe(812 - 300);
   expect((await sheet(page).boundingBox())!.height).toBe(300);
@@ -298,6 +303,7 @@ test('a full request is saved, confirmed, closes the form and shows next time', 
   await expect(alert(page).locator('.alert-message')).toHaveCSS('color', 'rgb(158, 158, 158)');
   await expect(alert(page).locator('button')).toHaveCSS('color', 'rgb(5, 77, 157)');
   await page.screenshot({ path: '/tmp/hospital-change-alert-saved.png' });
+  await expectAccessible(page, 'hospital-change-alert-saved');
   // The form stays behind the alert until it is closed.
   await expect(page.getByTestId('hospital-change-spinner')).toBeAttached();
   await closeAlert(page, 'ตกลง');
@@ -324,6 +330,7 @@ test('the alerts of a form that cannot be sent, and of a refused save', async ({
   await confirm.click();
   await expectAlert(page, 'แบบฟอร์มไม่ถูกต้อง', 'กรุณาทำการยอมรับเงื่อนไขและข้อตกลง', 'รับทราบ');
   await page.screenshot({ path: '/tmp/hospital-change-alert-terms.png' });
+  await expectAccessible(page, 'hospital-change-alert-terms');
   await closeAlert(page, 'รับทราบ');
 
   await box(page, 'ยอมรับเงื่อนไขและข้อตกลง').click();
@@ -331,6 +338,7 @@ test('the alerts of a form that cannot be sent, and of a refused save', async ({
   await confirm.click();
   await expectAlert(page, 'ข้อมูลไม่ถูกต้อง', 'กรุณาเลือกเหตุผลและโรงพยาบาลที่ต้องการเปลี่ยน', 'รับทราบ');
   await page.screenshot({ path: '/tmp/hospital-change-alert-invalid.png' });
+  await expectAccessible(page, 'hospital-change-alert-invalid');
   // A tap outside closes it too.
   await page.mouse.click(20, 60);
   await expect(alert(page)).toHaveCount(0);
@@ -345,6 +353,7 @@ test('the alerts of a form that cannot be sent, and of a refused save', async ({
     'รับทราบ',
   );
   await page.screenshot({ path: '/tmp/hospital-change-alert-refused.png' });
+  await expectAccessible(page, 'hospital-change-alert-refused');
   await closeAlert(page, 'รับทราบ');
   await expect(box(page, 'เปลี่ยนสถานพยาบาลประจำปี')).toHaveAttribute('aria-checked', 'true');
   await expect(box(page, 'ยอมรับเงื่อนไขและข้อตกลง')).toHaveAttribute('aria-checked', 'true');
@@ -357,6 +366,7 @@ test('the alerts of a form that cannot be sent, and of a refused save', async ({
   await confirm.click();
   await expectAlert(page, 'การบันทึกล้มเหลว', 'เกิดข้อผิดพลาดระหว่างการบันทึก กรุณาลองใหม่อีกครั้ง', 'รับทราบ');
   await page.screenshot({ path: '/tmp/hospital-change-alert-error.png' });
+  await expectAccessible(page, 'hospital-change-alert-error');
   await closeAlert(page, 'รับทราบ');
   await expect(picker(page)).toHaveText('โรงพยาบาลปทุมธานี');
   await expect(page.getByTestId('hospital-change-form')).toBeVisible();
@@ -387,6 +397,7 @@ test('no reasons and an empty list: headings, line and show-all box, no picker',
   await expect(selection.getByRole('separator')).toHaveCount(1);
   await expect(picker(page)).toHaveCount(0);
   await page.screenshot({ path: '/tmp/hospital-change-empty.png' });
+  await expectAccessible(page, 'hospital-change-empty');
 
   // All hospitals can still be listed, and the picker then appears.
   await box(page, 'แสดงโรงพยาบาลทั้งหมด').click();

@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import type { Page } from '@playwright/test';
 import { demoWebApiKey, demoWebTokenPrefix } from '../stand-in/demo-settings';
 import { acceptedWebTokens } from '../stand-in/portal';
@@ -61,6 +62,7 @@ test('registration opens with a valid web token and closes when the portal goes 
     'rgb(254, 197, 36)',
   );
   await page.screenshot({ path: screenshotPath('portal-registration.png') });
+  await expectAccessible(page, 'portal-registration');
 
   const [opened] = await scenario.requests({ path: '/wpr/main/register' });
   expect([...queryOf(opened!).keys()]).toEqual(['application_token', 'API_KEY', 'viewtype']);

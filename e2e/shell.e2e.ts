@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/journey';
+import { expectAccessible } from './support/accessibility';
 
 // Holding the status request keeps the start-up screen up for as long as a test needs it.
 async function holdOnStartUp(page: Page) {
@@ -30,6 +31,7 @@ test('the start-up screen shows its three pictures', async ({ page }) => {
   expect(product!.height).toBe(180);
   expect(product!.y + product!.height / 2).toBeCloseTo(406, 0);
   await page.screenshot({ path: 'test-results/shell-start-up.png' });
+  await expectAccessible(page, 'shell-start-up');
 });
 
 test('a resize rebuilds the shell with every text style rescaled', async ({ page }) => {

@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { loginForm, signIn } from './support/sign-in';
 import {
   edgeMember,
@@ -92,6 +93,7 @@ test.describe('a failed sign-in shows its dialog and keeps the texts', () => {
         expect(await styleOf(page, 'ion-alert .alert-message', 'font-size')).toBe('12px');
         expect(await styleOf(page, 'ion-alert .alert-button', 'color')).toBe('rgb(0, 122, 255)');
         await page.screenshot({ path: screenshotPath('sign-in-error.png') });
+        await expectAccessible(page, 'sign-in-error');
         // A tap outside closes it too.
         await page.waitForTimeout(400);
         await page.mouse.click(10, 10);
@@ -126,6 +128,7 @@ test('the login screen: fields, hidden password, yellow button, footer', async (
   expect(Math.abs(recovery!.y - registration!.y)).toBeLessThan(2);
   await page.waitForTimeout(400);
   await page.screenshot({ path: screenshotPath('sign-in-login.png') });
+  await expectAccessible(page, 'sign-in-login');
 });
 
 test("the keyboard's Enter key signs nobody in: only the button does", async ({

@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import type { Page } from '@playwright/test';
 import { signIn } from './support/sign-in';
 import {
@@ -64,6 +65,7 @@ test('no connection: the no-connection alert about a second after start, and no 
   expect(await style(page, 'ion-alert .alert-message', 'padding-top')).toBe('16px');
   expect(await style(page, 'ion-alert .alert-button', 'color')).toBe('rgb(0, 122, 255)');
   await page.screenshot({ path: screenshotPath('startup-no-connection.png') });
+  await expectAccessible(page, 'startup-no-connection');
 
   // A tap outside does not close it.
   await page.mouse.click(10, 10);
@@ -111,6 +113,7 @@ test.describe('the end-of-service dialog, and nothing else, when', () => {
         await style(page, '[data-testid=service-expired-dialog] button', 'background-color'),
       ).toBe('rgb(254, 196, 36)');
       await page.screenshot({ path: screenshotPath('startup-end-of-service.png') });
+      await expectAccessible(page, 'startup-end-of-service');
       // No way out: a tap outside leaves it; its button opens the store page and the dialog stays.
       await page.mouse.click(10, 10);
       const popup = page.waitForEvent('popup');
@@ -143,6 +146,7 @@ test('maintenance: its dialog with picture, message and links; "Close" continues
     .poll(() => dialog.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
   await page.screenshot({ path: screenshotPath('startup-maintenance.png') });
+  await expectAccessible(page, 'startup-maintenance');
 
   // The placeholder opens the store page; an address that merely holds it opens unchanged.
   let popup = page.waitForEvent('popup');
@@ -203,6 +207,7 @@ test('first start, no tokens stored: one login screen', async ({ page, scenario 
   );
   expect(personal.map((r) => r.status)).toEqual([401]);
   await page.screenshot({ path: screenshotPath('startup-login.png') });
+  await expectAccessible(page, 'startup-login');
 });
 
 test('a resize during the wait does not start a second sequence', async ({ page, scenario }) => {

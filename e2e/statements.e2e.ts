@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { createDemoMembers } from '../stand-in/demo-data';
 import { expect, screenshotPath, test } from './support/journey';
 import { signIn } from './support/sign-in';
@@ -188,6 +189,7 @@ test.describe('with the full demo member', () => {
     expect(await yearsRequested('getEmployeeCntr')).toEqual([String(year)]);
     if (rows.length > 8) await expect.poll(() => distanceFromEnd(page)).toBeLessThanOrEqual(1);
     await page.screenshot({ path: screenshotPath('statements-contributions.png') });
+    await expectAccessible(page, 'statements-contributions');
     await backHome(page, contributionsEntry);
   });
 
@@ -228,6 +230,7 @@ test.describe('with the full demo member', () => {
     await page.waitForTimeout(300);
     expect(await page.getByTestId('statement-list').evaluate((list) => list.scrollTop)).toBe(0);
     await page.screenshot({ path: screenshotPath('statements-old-age.png') });
+    await expectAccessible(page, 'statements-old-age');
     await backHome(page, oldAgeEntry);
   });
 
@@ -258,6 +261,7 @@ test.describe('with the full demo member', () => {
     expect(await cellTexts(page.getByTestId('statement-footer'))).toEqual(['รวม', total]);
     if (rows.length > 8) await expect.poll(() => distanceFromEnd(page)).toBeLessThanOrEqual(1);
     await page.screenshot({ path: screenshotPath('statements-benefits.png') });
+    await expectAccessible(page, 'statements-benefits');
     await backHome(page, benefitsEntry);
   });
 
@@ -292,6 +296,7 @@ test.describe('with the full demo member', () => {
     await expect(page.getByTestId('statement-list')).toHaveText('ไม่พบข้อมูล');
     await expect(page.getByTestId('statement-footer')).toHaveCount(0);
     await page.screenshot({ path: screenshotPath('statements-dental.png') });
+    await expectAccessible(page, 'statements-dental');
 
     // A picked year only flashes the overlay: nothing is loaded and the amount stays.
     await openWheel(page);
@@ -358,6 +363,7 @@ test.describe('with the full demo member', () => {
     expect((await page.locator('ion-picker').boundingBox())!.height).toBe(200);
     expect((await activeOption(page).boundingBox())!.height).toBe(32);
     await page.screenshot({ path: screenshotPath('statements-wheel.png') });
+    await expectAccessible(page, 'statements-wheel');
 
     await wheelOption(page, 2563).click();
     // The button behind the panel follows the wheel before anything is reported.
@@ -479,6 +485,7 @@ test.describe('with the empty demo member', () => {
     await expect(summaryTotal(page)).toHaveText('เงินสมทบผู้ประกันตน0.00');
     expect(await cellTexts(page.getByTestId('statement-footer'))).toEqual(['รวม', '0.00']);
     await page.screenshot({ path: screenshotPath('statements-empty-contributions.png') });
+    await expectAccessible(page, 'statements-empty-contributions');
     await backHome(page, contributionsEntry);
 
     await openStatement(page, oldAgeEntry);
@@ -492,6 +499,7 @@ test.describe('with the empty demo member', () => {
       '0',
     ]);
     await page.screenshot({ path: screenshotPath('statements-empty-old-age.png') });
+    await expectAccessible(page, 'statements-empty-old-age');
     await backHome(page, oldAgeEntry);
 
     await openStatement(page, benefitsEntry);
@@ -499,12 +507,14 @@ test.describe('with the empty demo member', () => {
     await expect(summaryTotal(page)).toHaveText('รวมเงินการเบิกสิทธิประโยชน์฿ 0.00');
     expect(await cellTexts(page.getByTestId('statement-footer'))).toEqual(['รวม', '฿ 0.00']);
     await page.screenshot({ path: screenshotPath('statements-empty-benefits.png') });
+    await expectAccessible(page, 'statements-empty-benefits');
     await backHome(page, benefitsEntry);
 
     await openStatement(page, dentalEntry);
     await expect(page.getByTestId('statement-list')).toHaveText('ไม่พบข้อมูล');
     await expect(summaryTotal(page)).toHaveText('สิทธิฯ ทันตกรรม คงเหลือ฿ 900.00');
     await page.screenshot({ path: screenshotPath('statements-empty-dental.png') });
+    await expectAccessible(page, 'statements-empty-dental');
     await backHome(page, dentalEntry);
   });
 });

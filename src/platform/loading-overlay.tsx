@@ -51,6 +51,7 @@ const OverlayState = observer(function OverlayState() {
       data-testid="loading-overlay"
       role="progressbar"
       aria-label="กำลังโหลด"
+      aria-busy="true"
     />
   );
 });

@@ -7,6 +7,7 @@ import { dialogs } from '../../platform/dialogs';
 import { scaledWidth } from '../../platform/screen-metrics';
 import { copyWith, textCss } from '../../platform/text-style';
 import { AppStyle } from '../utils/app-style';
+import { useWheelKeys } from './wheel-keys';
 
 /** Years offered by the wheel: the current one and the 39 before it. */
 export const yearRowCount = 40;
@@ -189,6 +190,16 @@ function YearWheelPanel({ years, onRowChanged, onDone }: YearWheelPanelProps) {
       for (const name of inputs) element.removeEventListener(name, input, { capture: true });
     };
   }, [follow]);
+
+  // After the listener above, so that the row a key heads for stays the one shown.
+  const keyPick = useCallback(
+    (row: number) => {
+      heading.current = row;
+      follow(row);
+    },
+    [follow],
+  );
+  useWheelKeys(column, years.length, keyPick);
 
   return (
     <div

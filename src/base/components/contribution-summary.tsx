@@ -59,6 +59,9 @@ export function ContributionSummary({
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
           <div
             data-testid="summary-total"
+            // Read as one: the caption names the amount.
+            role="group"
+            aria-label={title}
             style={{
               background: blueColor().css,
               borderRadius: 10,
@@ -67,7 +70,10 @@ export function ContributionSummary({
               flexDirection: 'column',
             }}
           >
-            <span style={textCss(copyWith(AppStyle.txtCaption, { color: '#FFFFFF' }))}>
+            <span
+              aria-hidden="true"
+              style={textCss(copyWith(AppStyle.txtCaption, { color: '#FFFFFF' }))}
+            >
               {title}
             </span>
             <span style={{ ...textCss(AppStyle.txtHeader3), overflowWrap: 'anywhere' }}>

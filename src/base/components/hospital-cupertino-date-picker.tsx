@@ -11,6 +11,7 @@ import { dialogs } from '../../platform/dialogs';
 import { copyWith, textCss } from '../../platform/text-style';
 import { RouteContext, useController } from '../../platform/use-controller';
 import { AppStyle } from '../utils/app-style';
+import { useWheelKeys } from './wheel-keys';
 
 // Sizes of the sheet in logical pixels; they do not scale with the window.
 const sheetHeight = 300;
@@ -110,7 +111,7 @@ export const HospitalCupertinoPicker = observer(function HospitalCupertinoPicker
       className="hospital-picker-row"
       data-testid="hospital-picker"
       aria-haspopup="dialog"
-      aria-label={label === '' ? 'เลือกโรงพยาบาล' : undefined}
+      aria-label={label === '' ? 'เลือกโรงพยาบาล' : `เลือกโรงพยาบาล ${label}`}
       onClick={_showHospitalPicker}
       style={{
         width: '100%',
@@ -228,13 +229,17 @@ function HospitalWheel({ hospitals, state }: HospitalWheelProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onRest = (row: unknown) => {
-    const index = Number(row);
-    // Never read past the end of the list, whatever the wheel reports.
-    if (!Number.isInteger(index) || index < 0 || index >= hospitals.length) return;
-    if (!hospitals[index]!.hasValue) return;
-    state.select(hospitals[index]!);
-  };
+  const onRest = useCallback(
+    (row: unknown) => {
+      const index = Number(row);
+      // Never read past the end of the list, whatever the wheel reports.
+      if (!Number.isInteger(index) || index < 0 || index >= hospitals.length) return;
+      if (!hospitals[index]!.hasValue) return;
+      state.select(hospitals[index]!);
+    },
+    [hospitals, state],
+  );
+  useWheelKeys(column, hospitals.length, onRest);
 
   return (
     <IonPicker mode="ios" style={{ height: wheelHeight, flexShrink: 0 }}>

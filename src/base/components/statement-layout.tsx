@@ -5,6 +5,10 @@ import { IonSpinner } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import {
+  Children,
+  cloneElement,
+  Fragment,
+  isValidElement,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -34,9 +38,18 @@ export type CellAlign = 'center' | 'start' | 'end';
  * page scrolls instead.
  */
 export function DetailsColumn({ children }: { children: ReactNode }) {
+  // From the header row on, the parts form one table for screen readers, so a
+  // row is read with its column names.
+  const parts = Children.toArray(children);
+  const start = parts.findIndex(
+    (part) => isValidElement(part) && (part.type === FramedRow || part.type === StatementRows),
+  );
+  const lead = start < 0 ? parts : parts.slice(0, start);
+  const table = start < 0 ? [] : parts.slice(start);
   return (
     <div
       data-testid="statement-details"
+      className="statement-details"
       style={
         {
           flex: 1,
@@ -48,9 +61,37 @@ export function DetailsColumn({ children }: { children: ReactNode }) {
         } as CSSProperties
       }
     >
-      {children}
+      {lead}
+      {table.length > 0 && (
+        <div
+          role="table"
+          data-testid="statement-table"
+          style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          {table}
+        </div>
+      )}
     </div>
   );
+}
+
+type CellRole = 'columnheader' | 'rowheader' | 'cell';
+
+/** The cells of a row, looking through fragments. */
+function cellsOf(children: ReactNode): ReactNode[] {
+  return Children.toArray(children).flatMap((child) =>
+    isValidElement<{ children?: ReactNode }>(child) && child.type === Fragment
+      ? cellsOf(child.props.children)
+      : [child],
+  );
+}
+
+/** Gives each cell of a row its table role (cells that name one keep theirs). */
+function withCellRoles(children: ReactNode, roleOf: (index: number) => CellRole): ReactNode {
+  return cellsOf(children).map((child, index) => {
+    if (!isValidElement<{ role?: string }>(child)) return child;
+    return child.props.role ? child : cloneElement(child, { role: roleOf(index) });
+  });
 }
 
 /** "ข้อมูล ณ วันที่ " and the date, in `txtBody2`, centred. */
@@ -96,9 +137,12 @@ export function FramedRow({
   background?: string;
   testId: string;
 }) {
+  // The header row names the columns; a footer row is named by its first cell ("รวม").
+  const header = testId === 'statement-header';
   return (
     <div
       data-testid={testId}
+      role="row"
       style={{
         flex: 'none',
         display: 'flex',
@@ -108,7 +152,7 @@ export function FramedRow({
         background,
       }}
     >
-      {children}
+      {withCellRoles(children, (i) => (header ? 'columnheader' : i === 0 ? 'rowheader' : 'cell'))}
     </div>
   );
 }
@@ -145,9 +189,11 @@ export function rowText(): CSSProperties {
 }
 
 /** A header cell of equal width, centred. */
-export function HeaderCell({ label }: { label: string }) {
+export function HeaderCell({ label, role = 'columnheader' }: { label: string; role?: string }) {
   return (
-    <div style={{ ...cellStyle('center'), ...headerText(), whiteSpace: 'pre-line' }}>{label}</div>
+    <div role={role} style={{ ...cellStyle('center'), ...headerText(), whiteSpace: 'pre-line' }}>
+      {label}
+    </div>
   );
 }
 
@@ -220,12 +266,15 @@ export const StatementRows = observer(function StatementRows({
     <div
       ref={scroller}
       data-testid="statement-list"
-      role="list"
+      role="rowgroup"
       tabIndex={0}
       className="statement-list"
     >
       {count === 0 ? (
-        empty
+        // The no-data line: one row of one cell.
+        <div role="row">
+          <div role="cell">{empty}</div>
+        </div>
       ) : (
         <div className="statement-rows" style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((item) => (
@@ -234,13 +283,13 @@ export const StatementRows = observer(function StatementRows({
               ref={virtualizer.measureElement}
               data-index={item.index}
               data-testid="statement-row"
-              role="listitem"
-              aria-posinset={item.index + 1}
-              aria-setsize={count}
+              role="row"
+              // Its place in the whole statement, the header being row 1.
+              aria-rowindex={item.index + 2}
               className="statement-row"
               style={{ transform: `translateY(${item.start}px)` }}
             >
-              {row(item.index)}
+              {withCellRoles(row(item.index), () => 'cell')}
             </div>
           ))}
         </div>

@@ -1,0 +1,150 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { appendFileSync, mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { expect } from './journey';
+
+/**
+ * Rules that cannot apply to what the app draws, each with the reason. Nothing
+ * else is ever switched off.
+ */
+const excludedRules: Record<string, string> = {
+  // The portal's registration and recovery pages are the agency's web pages,
+  // shown as they are in the viewer's frame: their markup is not the app's.
+  // axe reaches into the frame, so the frame's own page is left out below by
+  // selector; no rule is switched off for the app itself.
+};
+
+/**
+ * In the default look the texts keep the colours the screens were drawn with,
+ * even where they fall short of 4.5 : 1. Each place is listed with why; a
+ * colour-contrast finding anywhere else fails, and under `prefers-contrast:
+ * more` nothing is excused.
+ */
+export const defaultLookContrastExceptions: { selector: string; reason: string }[] = [
+  { selector: '.login-button', reason: 'sign-in button: white txtHeader3 on #FEC424' },
+  {
+    selector: '.balance-card-light',
+    reason: "home's dental balance: white caption and amount on the brand yellow",
+  },
+  { selector: '.buddha-year-button', reason: 'year button: grey year on the #EEEEEE box' },
+  {
+    selector: '.hospital-form-button',
+    reason: 'hospital form: white labels on the grey and yellow buttons',
+  },
+  {
+    selector: 'ion-alert',
+    reason: 'iOS alerts: message in system grey, actions in system blue at caption size',
+  },
+  {
+    selector: '[data-testid=service-expired-dialog] .app-raised-button',
+    reason: 'end of service: white label on the yellow store button',
+  },
+  {
+    selector: '.webview-full-screen header',
+    reason: 'web viewer: white txtHeader3 title on the brand yellow bar',
+  },
+];
+
+const failingImpacts = new Set(['serious', 'critical']);
+
+export interface AccessibilityFinding {
+  rule: string;
+  impact: string;
+  targets: string[];
+}
+
+/**
+ * Every serious or critical axe-core finding on the page as it is now. Under
+ * `prefers-contrast: more` nothing is excused; otherwise only the listed
+ * default-look colours are.
+ */
+export async function accessibilityFindings(page: Page): Promise<AccessibilityFinding[]> {
+  const moreContrast = await page.evaluate(
+    () => window.matchMedia('(prefers-contrast: more)').matches,
+  );
+  let builder = new AxeBuilder({ page }).withTags([
+    'wcag2a',
+    'wcag2aa',
+    'wcag21a',
+    'wcag21aa',
+    'wcag22aa',
+    'best-practice',
+  ]);
+  const disabled = Object.keys(excludedRules);
+  if (disabled.length > 0) builder = builder.disableRules(disabled);
+  const results = await builder.analyze();
+  const findings: AccessibilityFinding[] = [];
+  for (const violation of results.violations) {
+    if (!failingImpacts.has(violation.impact ?? '')) continue;
+    let nodes = violation.nodes;
+    if (violation.id === 'color-contrast' && !moreContrast) {
+      const excused = await excusedNodes(
+        page,
+        // The element itself, or the shadow host it lies in.
+        nodes.map((n) => String(n.target[0])),
+      );
+      nodes = nodes.filter((_, i) => !excused[i]);
+    }
+    if (nodes.length === 0) continue;
+    findings.push({
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      targets: nodes.map((n) => n.target.join(' ')),
+    });
+  }
+  return findings;
+}
+
+async function excusedNodes(page: Page, targets: string[]): Promise<boolean[]> {
+  const selectors = defaultLookContrastExceptions.map((e) => e.selector);
+  return page.evaluate(
+    ({ targets, selectors }) =>
+      targets.map((target) => {
+        const el = document.querySelector(target);
+        return !!el && selectors.some((s) => el.closest(s) !== null);
+      }),
+    { targets, selectors },
+  );
+}
+
+/**
+ * Fails the test when the page, in the state it shows now, has a serious or
+ * critical axe-core finding. `name` says which screen and state, for the
+ * message. With AXE_RECORD set to a file, findings are appended there as JSON
+ * lines instead of failing (to survey a build).
+ */
+export async function expectAccessible(page: Page, name: string): Promise<void> {
+  // Let transitions settle: axe reads colours as painted.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      null,
+      {
+        timeout: 3000,
+      },
+    )
+    .catch(() => undefined);
+  const findings = await accessibilityFindings(page);
+  // The same state in the high-contrast look, then back to the test's own setting.
+  await page.emulateMedia({ contrast: 'more' });
+  const moreContrastFindings = await accessibilityFindings(page);
+  await page.emulateMedia({ contrast: null });
+  const record = process.env.AXE_RECORD;
+  if (record) {
+    mkdirSync(dirname(record), { recursive: true });
+    appendFileSync(
+      record,
+      JSON.stringify({ name, findings, moreContrast: moreContrastFindings }) + '\n',
+    );
+    return;
+  }
+  expect(findings, `accessibility of ${name}`).toEqual([]);
+  expect(moreContrastFindings, `accessibility of ${name} with more contrast`).toEqual([]);
+}
