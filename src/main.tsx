@@ -9,6 +9,8 @@ import { createRoot } from 'react-dom/client';
 import { MyApp, measureShellWindow } from './my-app';
 import { makeStatusBarTransparent } from './platform/status-bar';
 import { hideInAppSwitcher } from './platform/privacy-screen';
+import { followTextSize } from './platform/text-scale';
+import { prefersReducedMotion } from './platform/motion';
 import { listenForBackButton } from './platform/back-button';
 import { followBrowserHistory } from './platform/browser-history';
 import { debugLog } from './platform/debug-log';
@@ -17,7 +19,9 @@ import { registerServiceWorker } from './platform/service-worker';
 
 /** The process entry: prepares the toolkit, makes the status bar transparent and runs the shell. */
 export function main(): void {
-  setupIonicReact({ mode: 'md', animated: true });
+  // With reduced motion asked for, screens and alerts appear without sliding.
+  setupIonicReact({ mode: 'md', animated: !prefersReducedMotion() });
+  followTextSize().catch((error: unknown) => debugLog(`Text size: ${errorText(error)}`));
   makeStatusBarTransparent().catch((error: unknown) => debugLog(`Status bar: ${errorText(error)}`));
   hideInAppSwitcher().catch((error: unknown) => debugLog(`Privacy screen: ${errorText(error)}`));
   listenForBackButton().catch((error: unknown) => debugLog(`Back button: ${errorText(error)}`));

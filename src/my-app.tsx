@@ -11,6 +11,7 @@ import { navigation, NavHost } from './platform/navigator';
 import { screenCover, ScreenCoverHost } from './platform/screen-cover';
 import { measureAppWindow, screenSize, windowSize } from './platform/screen-metrics';
 import { onSignedOut } from './platform/session';
+import { largeText, textScale } from './platform/text-scale';
 import { LoginRoute, SplashRoute } from './app/routes';
 
 // The gateway client reports a sign-out; the shell, which owns the routes, answers it.
@@ -41,10 +42,17 @@ export const MyApp = observer(function MyApp() {
     ...AppStyle.cssVariables(),
     '--ion-color-primary': blueColor().hex,
     ...(column ? { width: screenSize.width, left: (windowSize.width - screenSize.width) / 2 } : {}),
+    // The member's text size, on top of the width scaling of every text style.
+    '--text-scale': String(textScale.get()),
   } as React.CSSProperties;
   return (
     <IonApp
-      className={['app-shell', column && 'app-column', screenCover.isShown && 'app-covered']
+      className={[
+        'app-shell',
+        column && 'app-column',
+        screenCover.isShown && 'app-covered',
+        largeText() && 'app-large-text',
+      ]
         .filter(Boolean)
         .join(' ')}
       style={theme}

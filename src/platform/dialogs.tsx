@@ -1,6 +1,7 @@
 import { action, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { focusableIn } from './focus';
 import { textCssText, type TextStyle } from './text-style';
 
 export interface AlertAction {
@@ -214,8 +215,20 @@ function Barrier({
   sheet: boolean;
 }) {
   const dismissible = entry.options?.barrierDismissible ?? false;
+  const barrier = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
+  useEffect(() => holdFocus(barrier.current!, panel.current!), []);
+  const onKeyDown = (event: KeyboardEvent) => {
+    // Escape closes what a tap outside would close.
+    if (event.key === 'Escape' && dismissible) {
+      event.stopPropagation();
+      closeEntry(entry, undefined);
+    }
+  };
   return (
     <div
+      ref={barrier}
+      onKeyDown={onKeyDown}
       className={sheet ? 'app-sheet-barrier' : 'app-dialog-barrier'}
       data-testid={sheet ? 'sheet-barrier' : 'dialog-barrier'}
       onClick={(event) => {
@@ -231,9 +244,16 @@ function Barrier({
         justifyContent: 'center',
       }}
     >
+      <span
+        tabIndex={0}
+        className="app-focus-wrap"
+        onFocus={(e) => wrapFocus(e.currentTarget, false)}
+      />
       <div
+        ref={panel}
         role="dialog"
         aria-modal="true"
+        tabIndex={-1}
         aria-label={entry.options?.label}
         className={sheet ? 'app-sheet' : 'app-dialog'}
         style={
@@ -253,8 +273,56 @@ function Barrier({
       >
         {children}
       </div>
+      <span
+        tabIndex={0}
+        className="app-focus-wrap"
+        onFocus={(e) => wrapFocus(e.currentTarget, true)}
+      />
     </div>
   );
+}
+
+/** Tab past either end of a dialog comes round to its other end, never to the page behind. */
+function wrapFocus(edge: HTMLElement, toStart: boolean): void {
+  const panel = edge.parentElement?.querySelector('[role=dialog]');
+  if (!panel) return;
+  const inside = focusableIn(panel);
+  (toStart ? inside[0] : inside[inside.length - 1])?.focus();
+}
+
+/**
+ * While a dialog is open: the rest of the app is inert (no focus, no screen
+ * reader), focus starts on the dialog's first control, and when the dialog
+ * closes it goes back to what had it before (the button that opened it).
+ */
+function holdFocus(barrier: HTMLElement, panel: HTMLElement): () => void {
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const madeInert: Element[] = [];
+  for (const sibling of Array.from(barrier.parentElement?.children ?? [])) {
+    if (sibling === barrier || sibling.hasAttribute('inert') || sibling.tagName === 'STYLE')
+      continue;
+    sibling.setAttribute('inert', '');
+    madeInert.push(sibling);
+  }
+  // Focus goes in once the dialog has come in (a wheel answers keys only once
+  // it is on screen), and after its content has mounted its own parts.
+  let open = true;
+  const frame = requestAnimationFrame(() => {
+    const entering = panel.getAnimations().map((a) => a.finished.catch(() => undefined));
+    void Promise.all(entering).then(() => {
+      if (open) (focusableIn(panel)[0] ?? panel).focus();
+    });
+  });
+  return () => {
+    open = false;
+    cancelAnimationFrame(frame);
+    for (const element of madeInert) element.removeAttribute('inert');
+    const focusWasInside =
+      !document.activeElement ||
+      document.activeElement === document.body ||
+      barrier.contains(document.activeElement);
+    if (opener?.isConnected && focusWasInside) opener.focus({ preventScroll: true });
+  };
 }
 
 /** Draws every open dialog above the screens; the shell mounts it once. */

@@ -12,6 +12,8 @@ import {
 import { registry } from './controller';
 import { debugLog } from './debug-log';
 import { dialogs } from './dialogs';
+import { focusScreenTitle } from './focus';
+import { prefersReducedMotion } from './motion';
 import { errorText } from './errors';
 import { screenCover } from './screen-cover';
 import { RouteContext } from './use-controller';
@@ -84,9 +86,18 @@ interface Route {
   readonly reopen: () => Promise<void>;
   /** Tells its navigator that the screen could not be shown. */
   readonly failed: (error: unknown) => void;
+  /** What had focus when the screen opened: it gets focus back when the screen closes. */
+  readonly opener?: HTMLElement;
 }
 
 let nextRoute = 1;
+
+/** What has focus in a browser, if anything does (nothing outside one, as in Node tests). */
+function focusedElement(): HTMLElement | undefined {
+  if (typeof HTMLElement === 'undefined') return undefined;
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : undefined;
+}
 
 /**
  * Catches a screen whose code cannot be fetched or that throws while drawing, so
@@ -170,10 +181,32 @@ export class Navigator {
    */
   onScreenLoadFailure: (error: ScreenLoadError) => Promise<unknown> = () => Promise.resolve();
 
+  /** The screen on top of the nav, as drawn. */
+  private topPage(): Element | null {
+    const pages = this.nav?.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)');
+    return pages && pages.length > 0 ? pages[pages.length - 1]! : null;
+  }
+
+  /** A new screen starts with focus on its title. */
+  private focusNewScreen(): void {
+    focusScreenTitle(() => this.topPage());
+  }
+
+  /** A closed screen hands focus back to what opened it on the screen beneath. */
+  private focusAfterClose(closed: Route | undefined): void {
+    const opener = closed?.opener;
+    if (opener?.isConnected && this.topPage()?.contains(opener)) {
+      opener.focus({ preventScroll: true });
+    } else {
+      this.focusNewScreen();
+    }
+  }
+
   private page<P extends object>(screen: Screen<P>, props: P): [() => ReactElement, Route] {
     const route: Route = {
       id: `route-${nextRoute++}`,
       name: screen.name,
+      opener: focusedElement(),
       reopen: () => this.clearAll(screen, props),
       failed: (error) => this.screenFailed(route, error),
     };
@@ -200,6 +233,7 @@ export class Navigator {
     this.changed();
     return this.serial(async () => {
       await this.nav?.push(build);
+      this.focusNewScreen();
     });
   }
 
@@ -216,6 +250,7 @@ export class Navigator {
       await nav.push(build, undefined, noSlide);
       const length = await nav.getLength();
       if (length > 1) await nav.removeIndex(length - 2, 1);
+      this.focusNewScreen();
     });
   }
 
@@ -233,6 +268,7 @@ export class Navigator {
     this.changed();
     return this.serial(async () => {
       await this.nav?.setRoot(build, undefined, noSlide);
+      this.focusNewScreen();
     });
   }
 
@@ -246,10 +282,11 @@ export class Navigator {
 
   private popTop(): Promise<void> {
     if (this.routes.length <= 1) return Promise.resolve();
-    this.routes.pop();
+    const closed = this.routes.pop();
     this.changed();
     return this.serial(async () => {
       await this.nav?.pop();
+      this.focusAfterClose(closed);
     });
   }
 
@@ -305,7 +342,7 @@ export function NavHost({ root }: { root: Screen<any> }) {
           void navigation.clearAll(root, {});
         }
       }}
-      animated
+      animated={!prefersReducedMotion()}
       swipeGesture={false}
     />
   );

@@ -9,6 +9,14 @@ export interface TextStyle {
   readonly color: string;
 }
 
+/**
+ * A font size in CSS: the style's size times the member's text scale, which the
+ * shell sets as `--text-scale` (1 unless the member asked for larger text).
+ */
+export function scaledFontCss(px: number): string {
+  return `calc(${px}px * var(--text-scale, 1))`;
+}
+
 export function copyWith(style: TextStyle, changes: Partial<TextStyle>): TextStyle {
   return { ...style, ...changes };
 }
@@ -16,7 +24,7 @@ export function copyWith(style: TextStyle, changes: Partial<TextStyle>): TextSty
 export function textCss(style: TextStyle): CSSProperties {
   return {
     fontFamily: `'${style.fontFamily}', sans-serif`,
-    fontSize: `${style.fontSize}px`,
+    fontSize: scaledFontCss(style.fontSize),
     fontWeight: style.fontWeight,
     lineHeight: style.lineHeight,
     color: style.color,
@@ -27,7 +35,7 @@ export function textCss(style: TextStyle): CSSProperties {
 export function textCssText(style: TextStyle): string {
   return [
     `font-family: '${style.fontFamily}', sans-serif`,
-    `font-size: ${style.fontSize}px`,
+    `font-size: ${scaledFontCss(style.fontSize)}`,
     `font-weight: ${style.fontWeight}`,
     `line-height: ${style.lineHeight}`,
     `color: ${style.color}`,

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Children, type ReactNode } from 'react';
 import { registry } from '../../platform/controller';
 import { scaledHeight, scaledPicture, scaledWidth } from '../../platform/screen-metrics';
+import { largeText } from '../../platform/text-scale';
 import { copyWith, textCss } from '../../platform/text-style';
 import { MainController } from '../controllers/main-controller';
 import { AppStyle } from '../utils/app-style';
@@ -83,7 +84,13 @@ function bandGap(): string {
 const appBarHeight = 56;
 
 /** The title bar (`_buildAppBar`): transparent, white back arrow, centred title, optional actions. */
-export function BaseScaffoldAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
+export const BaseScaffoldAppBar = observer(function BaseScaffoldAppBar({
+  title,
+  actions,
+}: {
+  title: string;
+  actions?: ReactNode;
+}) {
   // The two ends keep room for their buttons and share what the title leaves
   // equally, so that the title stays centred while it fits.
   const end = Math.max(56, 8 + 48 * Children.count(actions));
@@ -92,7 +99,7 @@ export function BaseScaffoldAppBar({ title, actions }: { title: string; actions?
       style={{
         position: 'relative',
         flex: 'none',
-        height: appBarHeight,
+        minHeight: appBarHeight,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -110,9 +117,10 @@ export function BaseScaffoldAppBar({ title, actions }: { title: string; actions?
           flex: '0 1 auto',
           minWidth: 0,
           textAlign: 'center',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          // One line, cut with an ellipsis; with larger text asked for, it wraps instead.
+          ...(largeText()
+            ? {}
+            : { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }),
         }}
       >
         {title}
@@ -120,7 +128,7 @@ export function BaseScaffoldAppBar({ title, actions }: { title: string; actions?
       <div style={{ flex: '1 1 0', minWidth: end }} />
     </header>
   );
-}
+});
 
 /** The member header (`_buildUserInfo`): follows `personalInfo` of the member state holder. */
 export const BaseScaffoldUserInfo = observer(function BaseScaffoldUserInfo() {

@@ -9,6 +9,8 @@ test('the no-data line: one centred grey caption "ไม่พบข้อมู
   expect(html).toContain('text-align:center');
   expect(html).toContain('padding:8px');
   expect(html).toContain('color:#9E9E9E');
-  expect(html).toContain(`font-size:${AppStyle.txtCaption.fontSize}px`);
+  expect(html).toContain(
+    `font-size:calc(${AppStyle.txtCaption.fontSize}px * var(--text-scale, 1))`,
+  );
   expect(html).toContain(`font-weight:${AppStyle.txtCaption.fontWeight}`);
 });

@@ -64,6 +64,9 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
   // While a sign-in is under way, further presses (taps, Enter on the button) do nothing.
   const [signingIn, setSigningIn] = useState(false);
   const underWay = useRef(false);
+  // What the fields hold as of the last keystroke: a key pressed on the button
+  // right after typing must not send texts from a render that has not happened yet.
+  const typed = useRef({ citizenId: '', password: '' });
   const blue = blueColor().hex;
   // The portal viewer's code is fetched while the member looks at this screen.
   useEffect(() => {
@@ -77,7 +80,7 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
     setSigningIn(true);
     try {
       try {
-        await apiService.login(citizenIdController, passwordController);
+        await apiService.login(typed.current.citizenId, typed.current.password);
       } catch (error) {
         void (_isRefusedGrant(error) ? showLoginErrorDialog() : showConnectionErrorDialog());
         return;
@@ -100,7 +103,10 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
       style={{
         ...textCss(copyWith(AppStyle.txtBody2, { color: blue })),
         textTransform: 'none',
-        margin: 0,
+        // A clear button 44 high whose extra height overlaps the card's padding:
+        // the hit area grows, the card is drawn as before.
+        minHeight: 44,
+        margin: '-4px 0',
       }}
     >
       {label}
@@ -171,7 +177,10 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
                 autocapitalize="off"
                 spellcheck={false}
                 value={citizenIdController}
-                onIonInput={(event) => setCitizenId(String(event.detail.value ?? ''))}
+                onIonInput={(event) => {
+                  typed.current.citizenId = String(event.detail.value ?? '');
+                  setCitizenId(typed.current.citizenId);
+                }}
               >
                 <SvgIcon slot="start" icon={person} size={16} color={blue} />
               </IonInput>
@@ -184,7 +193,10 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
                 type="password"
                 autocomplete="current-password"
                 value={passwordController}
-                onIonInput={(event) => setPassword(String(event.detail.value ?? ''))}
+                onIonInput={(event) => {
+                  typed.current.password = String(event.detail.value ?? '');
+                  setPassword(typed.current.password);
+                }}
               >
                 <SvgIcon slot="start" icon={lockClosed} size={16} color={blue} />
               </IonInput>

@@ -31,6 +31,7 @@ export function OptionItem({ iconPath, title, showDivider, onTap, disabled }: Op
         display: 'flex',
         alignItems: 'stretch',
         width: '100%',
+        minHeight: 44,
         padding: 0,
         border: 'none',
         background: 'transparent',

@@ -10,6 +10,7 @@ import { blueColor, yellowColor } from '../../../../base/utils/color-data';
 import { registry } from '../../../../platform/controller';
 import { navigation } from '../../../../platform/navigator';
 import { scaledHeight } from '../../../../platform/screen-metrics';
+import { largeText } from '../../../../platform/text-scale';
 import { copyWith, textCss, type TextStyle } from '../../../../platform/text-style';
 import { RouteContext, useController } from '../../../../platform/use-controller';
 import { PersonalHospitalController } from '../controllers/personal-hospital-controller';
@@ -88,15 +89,21 @@ function Divider({ color }: { color: string }) {
   );
 }
 
-/** Three lines at most, then an ellipsis. */
-const threeLines: CSSProperties = {
-  display: '-webkit-box',
-  WebkitLineClamp: 3,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  textAlign: 'center',
-  margin: 0,
-};
+/**
+ * Three lines at most, then an ellipsis; with larger text asked for, the whole
+ * text, so that nothing of it is cut off.
+ */
+function threeLines(): CSSProperties {
+  if (largeText()) return { textAlign: 'center', margin: 0 };
+  return {
+    display: '-webkit-box',
+    WebkitLineClamp: 3,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    textAlign: 'center',
+    margin: 0,
+  };
+}
 
 /**
  * A tick box and its label (`_buildCheckboxItem`). Only the box reacts, and only
@@ -123,7 +130,9 @@ function _buildCheckboxItem(
         style={
           {
             flex: 'none',
-            padding: 11,
+            // A 44-pixel hit area round the 18-pixel box; the margin keeps it drawn where it was.
+            padding: 13,
+            margin: -2,
             '--size': '18px',
             '--checkmark-color': black,
             '--checkbox-background-checked': '#ffffff',
@@ -134,6 +143,7 @@ function _buildCheckboxItem(
         }
       />
       <span
+        className="checkbox-label"
         style={{ ...styled(AppStyle.txtBody, isEnabled ? black87 : grey), flex: 1, minWidth: 0 }}
       >
         {label}
@@ -272,19 +282,20 @@ const HospitalChangeForm = observer(function HospitalChangeForm({
           ))}
         </p>
       </section>
-      <p style={{ ...textCss(AppStyle.txtBody2), ...threeLines, flex: 'none' }}>{note}</p>
+      <p style={{ ...textCss(AppStyle.txtBody2), ...threeLines(), flex: 'none' }}>{note}</p>
       <div style={{ padding: '12px 16px', flex: 'none' }}>
-        <p style={{ ...styled(AppStyle.txtBody2, black54), ...threeLines }}>{declaration}</p>
+        <p style={{ ...styled(AppStyle.txtBody2, black54), ...threeLines() }}>{declaration}</p>
       </div>
 
       {_buildCheckboxItem('ยอมรับเงื่อนไขและข้อตกลง', controller.isAccepted, () =>
         findController().toggleAccepted(),
       )}
       <div style={{ display: 'flex', flex: 'none' }}>
-        <FormButton label="ยกเลิก" color={grey} onPress={close} />
+        <FormButton label="ยกเลิก" color={grey} tone="is-cancel" onPress={close} />
         <FormButton
           label="ยืนยัน"
           color={yellowColor().hex}
+          tone="is-confirm"
           onPress={() => void findController().submit()}
         />
       </div>
@@ -295,10 +306,13 @@ const HospitalChangeForm = observer(function HospitalChangeForm({
 function FormButton({
   label,
   color,
+  tone,
   onPress,
 }: {
   label: string;
   color: string;
+  /** For the high-contrast look. */
+  tone: 'is-cancel' | 'is-confirm';
   onPress: () => void;
 }) {
   return (
@@ -306,6 +320,7 @@ function FormButton({
       <button
         type="button"
         onClick={onPress}
+        className={`hospital-form-button ${tone}`}
         style={{
           ...styled(AppStyle.txtBody, '#ffffff'),
           width: '100%',

@@ -64,7 +64,8 @@ export function MaintenanceDialog({ imageUrl, message, onLink, onClose }: Mainte
           }}
         />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 16px 16px' }}>
+      {/* The button is 44 high; the row's padding is trimmed so it is drawn where it was. */}
+      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '6px 16px 14px' }}>
         <button
           type="button"
           onClick={onClose}
@@ -75,8 +76,8 @@ export function MaintenanceDialog({ imageUrl, message, onLink, onClose }: Mainte
             background: 'transparent',
             border: 'none',
             borderRadius: 20,
-            padding: '10px 12px',
-            minHeight: 40,
+            padding: '12px 12px',
+            minHeight: 44,
             cursor: 'pointer',
           }}
         >

@@ -1,0 +1,367 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { expect, fullMember, screenshotPath, servicePath, test } from './support/journey';
+import { signIn } from './support/sign-in';
+
+const memberName = () => `${fullMember.firstName} ${fullMember.lastName}`;
+
+/**
+ * A screenshot at the zoom: Playwright puts its own window metrics back for a
+ * screenshot, so the zoom is applied again after it.
+ */
+async function zoomedShot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: screenshotPath(name) });
+  await zoom(page, 2);
+  await expect(page.locator('ion-app')).toHaveCSS('--text-scale', '2');
+}
+
+/**
+ * Page zoom as a desktop browser does it: the window narrows in CSS pixels and
+ * the device pixel ratio grows by the same factor (the tests run at ratio 2).
+ */
+async function zoom(page: Page, factor: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setDeviceMetricsOverride', {
+    width: Math.round(375 / factor),
+    height: Math.round(812 / factor),
+    deviceScaleFactor: 2 * factor,
+    mobile: false,
+  });
+}
+
+/**
+ * Texts that do not fit where they are drawn: an element whose own text
+ * overflows a box that cuts it off, or that lies outside an ancestor that cuts
+ * it off without scrolling, or beyond the window's width.
+ */
+function clippedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const cuts = (style: CSSStyleDeclaration) =>
+      style.overflowX !== 'visible' || style.overflowY !== 'visible';
+    const scrolls = (style: CSSStyleDeclaration) =>
+      ['auto', 'scroll'].includes(style.overflowY) || ['auto', 'scroll'].includes(style.overflowX);
+    const page = [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')].pop();
+    const roots = [page, ...document.querySelectorAll('.app-sheet, .app-dialog')].filter(
+      (e): e is Element => !!e,
+    );
+    for (const root of roots) {
+      for (const el of root.querySelectorAll<HTMLElement>('*')) {
+        const ownText = [...el.childNodes].some(
+          (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '',
+        );
+        if (!ownText || el.getClientRects().length === 0) continue;
+        const style = getComputedStyle(el);
+        if (style.visibility === 'hidden') continue;
+        const label = `${el.tagName.toLowerCase()} "${el.textContent!.trim().slice(0, 30)}"`;
+        if (
+          cuts(style) &&
+          (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+        ) {
+          found.push(`${label} overflows its own box`);
+          continue;
+        }
+        const box = el.getBoundingClientRect();
+        if (box.right > window.innerWidth + 1 || box.left < -1) {
+          found.push(`${label} runs past the window`);
+          continue;
+        }
+        for (let up = el.parentElement; up && up !== root.parentElement; up = up.parentElement) {
+          const upStyle = getComputedStyle(up);
+          if (!cuts(upStyle) || scrolls(upStyle)) continue;
+          const frame = up.getBoundingClientRect();
+          if (
+            box.left < frame.left - 1 ||
+            box.right > frame.right + 1 ||
+            box.top < frame.top - 1 ||
+            box.bottom > frame.bottom + 1
+          ) {
+            found.push(`${label} is cut off by ${up.tagName.toLowerCase()}.${up.className}`);
+            break;
+          }
+        }
+      }
+    }
+    return found;
+  });
+}
+
+test.describe('large text', () => {
+  test('at 200 % zoom the texts are twice as large and every screen reflows without clipping', async ({
+    page,
+  }) => {
+    await signIn(page, fullMember);
+    const name = page.getByRole('heading', { name: memberName() });
+    const before = (await name.boundingBox())!;
+    await zoom(page, 2);
+    await expect
+      .poll(async () => (await name.boundingBox())!.height / before.height)
+      .toBeGreaterThanOrEqual(1.9);
+    await zoomedShot(page, 'zoom-200-home.png');
+    expect(await clippedTexts(page), 'home').toEqual([]);
+
+    for (const entry of ['เงินสมทบผู้ประกันตน', 'เงินสมทบชราภาพ', 'การเบิกสิทธิประโยชน์']) {
+      await page.getByRole('button', { name: entry, exact: true }).click();
+      await expect(page.getByTestId('statement-details')).toBeVisible();
+      await zoomedShot(page, `zoom-200-${entry}.png`);
+      expect(await clippedTexts(page), entry).toEqual([]);
+      await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
+      await expect(page.getByTestId('base-scaffold')).toHaveCount(0);
+    }
+    await page.getByRole('button', { name: 'เปลี่ยนโรงพยาบาล', exact: true }).click();
+    await expect(page.getByTestId('hospital-change-form')).toBeVisible();
+    await zoomedShot(page, 'zoom-200-hospital.png');
+    expect(await clippedTexts(page), 'hospital change').toEqual([]);
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await page.getByRole('button', { name: 'ตั้งค่า' }).click();
+    await expect(page.getByTestId('setting-page')).toBeVisible();
+    await zoomedShot(page, 'zoom-200-settings.png');
+    expect(await clippedTexts(page), 'settings').toEqual([]);
+    await expectAccessible(page, 'settings at 200 %');
+  });
+
+  test('the login screen at 200 % zoom', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await zoom(page, 2);
+    const title = page.getByRole('heading', { name: 'ลงชื่อเข้าสู่ระบบ' });
+    // Twice the size it would have at this width without the member's zoom: 24 × (188 / 375) × 2.
+    await expect
+      .poll(() => title.evaluate((el) => parseFloat(getComputedStyle(el).fontSize)))
+      .toBeGreaterThan(23.5);
+    expect(await clippedTexts(page)).toEqual([]);
+  });
+
+  test('the viewport lets the member zoom', async ({ page }) => {
+    await page.goto('/');
+    const viewport = await page.locator('meta[name=viewport]').getAttribute('content');
+    expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale\s*=\s*1(\.0)?\b/);
+  });
+});
+
+/** The accessible name of what has focus (looking through the toolkit's shadow roots). */
+function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let el: Element | null = document.activeElement;
+    while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+    if (!el || el === document.body) return '';
+    const root = el.getRootNode();
+    const host = root instanceof ShadowRoot ? root.host : el;
+    const labelled = (el.getAttribute('aria-labelledby') ?? '')
+      .split(' ')
+      .map((id) => (root as Document | ShadowRoot).getElementById?.(id)?.textContent ?? '')
+      .join(' ');
+    const control = host.closest('ion-input, ion-checkbox, ion-button') ?? host;
+    return [
+      el.getAttribute('aria-label'),
+      labelled,
+      host.getAttribute('aria-label'),
+      control.getAttribute('aria-label'),
+      el instanceof HTMLInputElement ? '' : (control as HTMLElement).innerText,
+    ]
+      .filter(Boolean)
+      .join(' | ');
+  });
+}
+
+/** Presses Tab until the focused element's name or text holds `label`; fails after 40 presses. */
+async function tabTo(page: Page, label: string | RegExp, key = 'Tab'): Promise<void> {
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press(key);
+    const focused = await focusedName(page);
+    if (typeof label === 'string' ? focused.includes(label) : label.test(focused)) return;
+  }
+  throw new Error(`Tab never reached ${String(label)}; focus is on "${await focusedName(page)}"`);
+}
+
+test('keyboard only: sign in, every statement, a year, a hospital change and sign out', async ({
+  page,
+  scenario,
+}) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'ลงชื่อเข้าสู่ระบบ' })).toBeFocused();
+  await page.waitForLoadState('networkidle');
+  await tabTo(page, 'เลขบัตรประชาชน 13 หลัก');
+  await page.keyboard.type(fullMember.citizenId);
+  await tabTo(page, 'รหัสผ่าน');
+  await page.keyboard.type(fullMember.password);
+  await tabTo(page, 'เข้าสู่ระบบ (Login)');
+  await page.keyboard.press('Enter');
+  const name = page.getByRole('heading', { name: memberName() });
+  await expect(name).toBeFocused();
+
+  for (const entry of ['เงินสมทบชราภาพ', 'เงินสมทบผู้ประกันตน', 'การเบิกสิทธิประโยชน์', 'ค่ารักษาทันตกรรม']) {
+    await tabTo(page, entry);
+    await page.keyboard.press('Enter');
+    await expect(
+      page.getByTestId('base-scaffold').getByRole('heading', { name: entry }),
+    ).toBeFocused();
+    await expect(page.getByTestId('statement-table')).toBeVisible();
+    await tabTo(page, 'ย้อนกลับ', 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('base-scaffold')).toHaveCount(0);
+    // Back home, focus is on the entry that opened the statement.
+    await expect(page.getByRole('button', { name: entry, exact: true })).toBeFocused();
+  }
+
+  // A year, picked on the wheel with the arrow keys.
+  await tabTo(page, 'การเบิกสิทธิประโยชน์', 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('statement-table')).toBeVisible();
+  const thisYear = await page.evaluate(() => new Date().getFullYear() + 543);
+  await tabTo(page, `เลือกปี ${thisYear}`);
+  await page.keyboard.press('Enter');
+  const wheel = page.getByRole('slider', { name: 'ปี' });
+  await expect(wheel).toBeFocused();
+  // Each key moves the wheel; the member waits for it to come to rest on the row.
+  const rests = async (year: number) => {
+    await expect(wheel).toHaveAttribute('aria-valuetext', String(year));
+    await expect(page.locator('ion-picker-column-option.option-active')).toHaveText(String(year));
+  };
+  await page.keyboard.press('ArrowDown');
+  await rests(thisYear - 1);
+  await page.keyboard.press('ArrowDown');
+  await rests(thisYear - 2);
+  await page.keyboard.press('End');
+  await rests(thisYear - 39);
+  await page.keyboard.press('Home');
+  await rests(thisYear);
+  await page.keyboard.press('ArrowDown');
+  await rests(thisYear - 1);
+  // The button behind the sheet follows the wheel.
+  await expect(page.getByTestId('year-picker-button')).toHaveText(String(thisYear - 1));
+  await tabTo(page, 'Done');
+  await page.keyboard.press('Enter');
+  await expect(page.locator('.app-sheet')).toHaveCount(0);
+  const picked = page.getByRole('button', { name: `เลือกปี ${thisYear - 1}` });
+  await expect(picked).toBeFocused();
+  await expect
+    .poll(async () =>
+      (await scenario.requests()).some(
+        (r) =>
+          r.path === servicePath &&
+          r.query?.includes('cmd=getBenefitAll') &&
+          r.query.includes(`year=${thisYear - 1}`),
+      ),
+    )
+    .toBe(true);
+  await tabTo(page, 'ย้อนกลับ', 'Shift+Tab');
+  await page.keyboard.press('Enter');
+
+  // A hospital change: a reason, a hospital from the wheel, the terms, confirm.
+  await tabTo(page, 'เปลี่ยนโรงพยาบาล');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('hospital-change-form')).toBeVisible();
+  const reason = fullMember.changeReasons.find((r) => !String(r.value).includes('*'))!;
+  await tabTo(page, reason.label);
+  await page.keyboard.press('Space');
+  await expect(page.locator(`ion-checkbox[aria-label="${reason.label}"]`)).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await tabTo(page, /เลือกโรงพยาบาล/);
+  await page.keyboard.press('Enter');
+  const hospitals = page.getByRole('slider', { name: 'โรงพยาบาล' });
+  await expect(hospitals).toBeFocused();
+  const first = await hospitals.getAttribute('aria-valuetext');
+  await page.keyboard.press('ArrowDown');
+  await expect(hospitals).not.toHaveAttribute('aria-valuetext', first!);
+  const chosen = await hospitals.getAttribute('aria-valuetext');
+  await tabTo(page, 'Done');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('hospital-picker')).toHaveText(chosen!);
+  await expect(page.getByTestId('hospital-picker')).toBeFocused();
+  await tabTo(page, 'ยอมรับเงื่อนไขและข้อตกลง');
+  await page.keyboard.press('Space');
+  await tabTo(page, 'ยืนยัน');
+  await page.keyboard.press('Enter');
+  const alert = page.locator('ion-alert');
+  await expect(alert).toBeVisible();
+  await expect(alert.getByRole('button')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('hospital-change-form')).toHaveCount(0);
+
+  // Sign out.
+  await tabTo(page, 'ตั้งค่า');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'ข้อมูลส่วนตัว' })).toBeFocused();
+  await tabTo(page, 'ออกจากระบบ');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});
+
+test('the year sheet keeps focus inside, closes on Escape and gives focus back', async ({
+  page,
+}) => {
+  await signIn(page, fullMember);
+  await page.getByRole('button', { name: 'การเบิกสิทธิประโยชน์', exact: true }).click();
+  const button = page.getByTestId('year-picker-button');
+  await button.focus();
+  await page.keyboard.press('Space');
+  const sheet = page.locator('.app-sheet');
+  await expect(page.getByRole('slider', { name: 'ปี' })).toBeFocused();
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press(i % 2 === 0 ? 'Tab' : 'Shift+Tab');
+    await page.keyboard.press('Tab');
+    expect(await sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(button).toBeFocused();
+});
+
+test.describe('reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('pages, sheets and alerts appear without sliding', async ({ page }) => {
+    await signIn(page, fullMember);
+    const moving = () =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter(
+              (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
+            ).length,
+      );
+    await page.getByRole('button', { name: 'การเบิกสิทธิประโยชน์', exact: true }).click();
+    expect(await moving()).toBe(0);
+    await expect(page.getByTestId('base-scaffold')).toBeVisible();
+    const left = await page
+      .getByTestId('base-scaffold')
+      .evaluate((el) => el.getBoundingClientRect().left);
+    expect(left).toBe(0);
+    await page.getByTestId('year-picker-button').click();
+    await expect(page.locator('.app-sheet')).toBeVisible();
+    expect(await moving()).toBe(0);
+  });
+});
+
+test('hit areas are at least 44 × 44 on a 320-wide window', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  const small = () =>
+    page.evaluate(() => {
+      const page = [
+        ...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)'),
+      ].pop()!;
+      return [...page.querySelectorAll<HTMLElement>('button, ion-button, ion-checkbox')]
+        .filter((el) => el.getClientRects().length > 0)
+        .map((el) => ({ el, box: el.getBoundingClientRect() }))
+        .filter(({ box }) => box.width < 43.5 || box.height < 43.5)
+        .map(
+          ({ el, box }) =>
+            `${el.tagName} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim()}" ${box.width.toFixed(0)}×${box.height.toFixed(0)}`,
+        );
+    });
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect(await small(), 'login').toEqual([]);
+  await signIn(page, fullMember);
+  expect(await small(), 'home').toEqual([]);
+  await page.getByText('เปลี่ยนโรงพยาบาล', { exact: true }).click();
+  await expect(page.getByTestId('hospital-change-form')).toBeVisible();
+  expect(await small(), 'hospital change').toEqual([]);
+});
