@@ -299,7 +299,13 @@ function holdFocus(barrier: HTMLElement, panel: HTMLElement): () => void {
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const madeInert: Element[] = [];
   for (const sibling of Array.from(barrier.parentElement?.children ?? [])) {
-    if (sibling === barrier || sibling.hasAttribute('inert') || sibling.tagName === 'STYLE')
+    // The lock screen's cover stays usable above everything.
+    if (
+      sibling === barrier ||
+      sibling.hasAttribute('inert') ||
+      sibling.tagName === 'STYLE' ||
+      sibling.classList.contains('app-screen-cover')
+    )
       continue;
     sibling.setAttribute('inert', '');
     madeInert.push(sibling);
