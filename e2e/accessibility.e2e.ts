@@ -1,3 +1,5 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, fullMember, screenshotPath, servicePath, test } from './support/journey';
@@ -5,14 +7,13 @@ import { signIn } from './support/sign-in';
 
 const memberName = () => `${fullMember.firstName} ${fullMember.lastName}`;
 
-/**
- * A screenshot at the zoom: Playwright puts its own window metrics back for a
- * screenshot, so the zoom is applied again after it.
- */
+/** A screenshot at the zoom, to look at. */
 async function zoomedShot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: screenshotPath(name) });
-  await zoom(page, 2);
-  await expect(page.locator('ion-app')).toHaveCSS('--text-scale', '2');
+  // Straight from the browser: Playwright's own screenshot puts its window metrics back.
+  const session = await page.context().newCDPSession(page);
+  const { data } = (await session.send('Page.captureScreenshot')) as { data: string };
+  mkdirSync(dirname(screenshotPath(name)), { recursive: true });
+  writeFileSync(screenshotPath(name), Buffer.from(data, 'base64'));
 }
 
 /**
@@ -103,6 +104,9 @@ test.describe('large text', () => {
     for (const entry of ['เงินสมทบผู้ประกันตน', 'เงินสมทบชราภาพ', 'การเบิกสิทธิประโยชน์']) {
       await page.getByRole('button', { name: entry, exact: true }).click();
       await expect(page.getByTestId('statement-details')).toBeVisible();
+      // The rows keep room of their own: the frame scrolls rather than squeezing the list.
+      const list = (await page.getByTestId('statement-list').boundingBox())!;
+      expect(list.height, entry).toBeGreaterThan(100);
       await zoomedShot(page, `zoom-200-${entry}.png`);
       expect(await clippedTexts(page), entry).toEqual([]);
       await page.getByRole('button', { name: 'ย้อนกลับ' }).click();

@@ -45,6 +45,7 @@ export const BaseScaffold = observer(function BaseScaffold({
     <div className="ion-page base-scaffold" data-testid="base-scaffold">
       <PageBackground src={backgroundImage} />
       <div
+        className="base-scaffold-content"
         style={{
           position: 'absolute',
           inset: 0,
