@@ -183,7 +183,9 @@ export class Navigator {
 
   /** The screen on top of the nav, as drawn. */
   private topPage(): Element | null {
-    const pages = this.nav?.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)');
+    // Outside a browser (a stand-in nav in unit tests) there is nothing drawn.
+    if (typeof this.nav?.querySelectorAll !== 'function') return null;
+    const pages = this.nav.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)');
     return pages && pages.length > 0 ? pages[pages.length - 1]! : null;
   }
 
