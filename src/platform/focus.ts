@@ -41,7 +41,12 @@ export function focusScreenTitle(page: () => Element | null | undefined, withinM
     if (moved && current?.contains(document.activeElement)) return;
     const title = current?.querySelector<HTMLElement>('h1');
     if (title) {
-      if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+      // Focusable only for this once: a title is not a control, and a pointer
+      // pressed on it later should act as on any text.
+      if (!title.hasAttribute('tabindex')) {
+        title.setAttribute('tabindex', '-1');
+        title.addEventListener('blur', () => title.removeAttribute('tabindex'), { once: true });
+      }
       title.focus({ preventScroll: true });
       return;
     }
