@@ -322,25 +322,29 @@ test.describe('reduced motion', () => {
 
   test('pages, sheets and alerts appear without sliding', async ({ page }) => {
     await signIn(page, fullMember);
-    const moving = () =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter(
-              (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
-            ).length,
-      );
     await page.getByRole('button', { name: 'การเบิกสิทธิประโยชน์', exact: true }).click();
-    expect(await moving()).toBe(0);
     await expect(page.getByTestId('base-scaffold')).toBeVisible();
-    const left = await page
-      .getByTestId('base-scaffold')
-      .evaluate((el) => el.getBoundingClientRect().left);
-    expect(left).toBe(0);
+    // Where the new page is drawn, frame by frame for a third of a second: always in place.
+    const positions = await page.getByTestId('base-scaffold').evaluate(
+      (el) =>
+        new Promise<string[]>((resolve) => {
+          const seen = new Set<string>();
+          const until = performance.now() + 300;
+          const look = () => {
+            const box = el.getBoundingClientRect();
+            seen.add(
+              `${box.left},${box.top} ${getComputedStyle(el.closest('.ion-page')!).opacity}`,
+            );
+            if (performance.now() < until) requestAnimationFrame(look);
+            else resolve([...seen]);
+          };
+          look();
+        }),
+    );
+    expect(positions).toEqual(['0,0 1']);
     await page.getByTestId('year-picker-button').click();
     await expect(page.locator('.app-sheet')).toBeVisible();
-    expect(await moving()).toBe(0);
+    expect(await page.locator('.app-sheet').evaluate((el) => el.getAnimations().length)).toBe(0);
   });
 });
 
