@@ -202,7 +202,7 @@ test('keyboard only: sign in, every statement, a year, a hospital change and sig
     await expect(
       page.getByTestId('base-scaffold').getByRole('heading', { name: entry }),
     ).toBeFocused();
-    await expect(page.getByTestId('statement-table')).toBeVisible();
+    await expect(page.getByTestId('statement-list')).toBeVisible();
     await tabTo(page, 'ย้อนกลับ', 'Shift+Tab');
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('base-scaffold')).toHaveCount(0);
@@ -213,7 +213,7 @@ test('keyboard only: sign in, every statement, a year, a hospital change and sig
   // A year, picked on the wheel with the arrow keys.
   await tabTo(page, 'การเบิกสิทธิประโยชน์', 'Shift+Tab');
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('statement-table')).toBeVisible();
+  await expect(page.getByTestId('statement-list')).toBeVisible();
   const thisYear = await page.evaluate(() => new Date().getFullYear() + 543);
   await tabTo(page, `เลือกปี ${thisYear}`);
   await page.keyboard.press('Enter');

@@ -5,10 +5,6 @@ import { IonSpinner } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import {
-  Children,
-  cloneElement,
-  Fragment,
-  isValidElement,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -38,14 +34,6 @@ export type CellAlign = 'center' | 'start' | 'end';
  * page scrolls instead.
  */
 export function DetailsColumn({ children }: { children: ReactNode }) {
-  // From the header row on, the parts form one table for screen readers, so a
-  // row is read with its column names.
-  const parts = Children.toArray(children);
-  const start = parts.findIndex(
-    (part) => isValidElement(part) && (part.type === FramedRow || part.type === StatementRows),
-  );
-  const lead = start < 0 ? parts : parts.slice(0, start);
-  const table = start < 0 ? [] : parts.slice(start);
   return (
     <div
       data-testid="statement-details"
@@ -61,37 +49,9 @@ export function DetailsColumn({ children }: { children: ReactNode }) {
         } as CSSProperties
       }
     >
-      {lead}
-      {table.length > 0 && (
-        <div
-          role="table"
-          data-testid="statement-table"
-          style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-        >
-          {table}
-        </div>
-      )}
+      {children}
     </div>
   );
-}
-
-type CellRole = 'columnheader' | 'rowheader' | 'cell';
-
-/** The cells of a row, looking through fragments. */
-function cellsOf(children: ReactNode): ReactNode[] {
-  return Children.toArray(children).flatMap((child) =>
-    isValidElement<{ children?: ReactNode }>(child) && child.type === Fragment
-      ? cellsOf(child.props.children)
-      : [child],
-  );
-}
-
-/** Gives each cell of a row its table role (cells that name one keep theirs). */
-function withCellRoles(children: ReactNode, roleOf: (index: number) => CellRole): ReactNode {
-  return cellsOf(children).map((child, index) => {
-    if (!isValidElement<{ role?: string }>(child)) return child;
-    return child.props.role ? child : cloneElement(child, { role: roleOf(index) });
-  });
 }
 
 /** "ข้อมูล ณ วันที่ " and the date, in `txtBody2`, centred. */
@@ -137,12 +97,9 @@ export function FramedRow({
   background?: string;
   testId: string;
 }) {
-  // The header row names the columns; a footer row is named by its first cell ("รวม").
-  const header = testId === 'statement-header';
   return (
     <div
       data-testid={testId}
-      role="row"
       style={{
         flex: 'none',
         display: 'flex',
@@ -152,7 +109,7 @@ export function FramedRow({
         background,
       }}
     >
-      {withCellRoles(children, (i) => (header ? 'columnheader' : i === 0 ? 'rowheader' : 'cell'))}
+      {children}
     </div>
   );
 }
@@ -189,11 +146,9 @@ export function rowText(): CSSProperties {
 }
 
 /** A header cell of equal width, centred. */
-export function HeaderCell({ label, role = 'columnheader' }: { label: string; role?: string }) {
+export function HeaderCell({ label }: { label: string }) {
   return (
-    <div role={role} style={{ ...cellStyle('center'), ...headerText(), whiteSpace: 'pre-line' }}>
-      {label}
-    </div>
+    <div style={{ ...cellStyle('center'), ...headerText(), whiteSpace: 'pre-line' }}>{label}</div>
   );
 }
 
@@ -266,15 +221,13 @@ export const StatementRows = observer(function StatementRows({
     <div
       ref={scroller}
       data-testid="statement-list"
-      role="rowgroup"
+      role="list"
       tabIndex={0}
       className="statement-list"
     >
       {count === 0 ? (
-        // The no-data line: one row of one cell.
-        <div role="row">
-          <div role="cell">{empty}</div>
-        </div>
+        // The no-data line is the list's one item.
+        <div role="listitem">{empty}</div>
       ) : (
         <div className="statement-rows" style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((item) => (
@@ -283,13 +236,13 @@ export const StatementRows = observer(function StatementRows({
               ref={virtualizer.measureElement}
               data-index={item.index}
               data-testid="statement-row"
-              role="row"
-              // Its place in the whole statement, the header being row 1.
-              aria-rowindex={item.index + 2}
+              role="listitem"
+              aria-posinset={item.index + 1}
+              aria-setsize={count}
               className="statement-row"
               style={{ transform: `translateY(${item.start}px)` }}
             >
-              {withCellRoles(row(item.index), () => 'cell')}
+              {row(item.index)}
             </div>
           ))}
         </div>
