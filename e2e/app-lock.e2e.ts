@@ -337,7 +337,8 @@ test('turned off, the next start goes straight to the home screen', async ({ pag
   await expect(lockToggle(page)).toBeChecked();
   await lockToggle(page).click();
   await expect(lockToggle(page)).not.toBeChecked();
-  expect(await storedKeys(page)).toEqual(['accessToken', 'refreshToken']);
+  // The toggle turns off at once; the setting and credential leave storage just after.
+  await expect.poll(() => storedKeys(page)).toEqual(['accessToken', 'refreshToken']);
 
   let lockShown = false;
   await page.exposeFunction('__lockShown', () => {
