@@ -3,7 +3,7 @@
 // start-up screen paints (the entry script and the modules it preloads).
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -71,10 +71,18 @@ if (worker.length) {
   console.log(line('service worker + Workbox runtime', size(worker)));
   console.log(line(`precache (${precached.length} files)`, size(precached)));
 }
+// The export's PDF engine and the savings chart load only when a member asks for them:
+// reported beside the whole build, so their share is seen rather than hidden in one figure.
+const onDemandFeature = /^(statement-pdf|old-age-chart-page)-[\w-]+\.js$/;
+const onDemand = files(join(distDir, 'assets')).filter((f) => onDemandFeature.test(basename(f)));
+const onDemandSize = size(onDemand);
+console.log(line('on demand: PDF engine, chart page', onDemandSize));
 const firstRatio = app.first.js.gzip / blank.all.js.gzip;
 const wholeRatio = app.all.js.gzip / blank.all.js.gzip;
+const restRatio = (app.all.js.gzip - onDemandSize.gzip) / blank.all.js.gzip;
 console.log(`first-paint JS / blank (gzip): ${firstRatio.toFixed(2)} × (budget 1.10 ×)`);
 console.log(`whole-app JS / blank (gzip):  ${wholeRatio.toFixed(2)} × (budget 2.3 ×)`);
+console.log(`  of which without the PDF engine and the chart page: ${restRatio.toFixed(2)} ×`);
 if (process.argv.includes('--check') && (firstRatio > 1.1 || wholeRatio > 2.3)) {
   console.error('Over the bundle budget.');
   process.exit(1);
