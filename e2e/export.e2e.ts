@@ -1,8 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import type { Download, Locator, Page } from '@playwright/test';
 import Papa from 'papaparse';
-import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { createDemoMembers } from '../stand-in/demo-data';
+import { pdfLines } from '../src/base/export/test-fixtures';
 import {
   formatMoneyNumber,
   formatMoneyNumberNonDecimal,
@@ -53,24 +53,8 @@ function csvRows(bytes: Buffer): string[][] {
 }
 
 /** The PDF's text, one entry per line a reader makes of it, over every page. */
-async function pdfLines(bytes: Buffer): Promise<string[]> {
-  const pdf = await getDocument({ data: new Uint8Array(bytes) }).promise;
-  const lines: string[] = [];
-  for (let n = 1; n <= pdf.numPages; n++) {
-    const content = await (await pdf.getPage(n)).getTextContent();
-    let line = '';
-    for (const item of content.items) {
-      if (!('str' in item)) continue;
-      line += item.str;
-      if (item.hasEOL) {
-        lines.push(line.trim());
-        line = '';
-      }
-    }
-    lines.push(line.trim());
-  }
-  await pdf.destroy();
-  return lines.filter((l) => l !== '');
+async function pdfText(bytes: Buffer): Promise<string[]> {
+  return (await pdfLines(new Uint8Array(bytes))).flat();
 }
 
 /** The cell texts of the statement rows the page has drawn. */
@@ -184,7 +168,7 @@ test.describe('exporting a statement', () => {
 
       const pdf = await exportAs(page, 'ไฟล์ PDF');
       expect(pdf.suggestedFilename()).toBe(`${statement.file}.pdf`);
-      const lines = await pdfLines(await downloaded(pdf));
+      const lines = await pdfText(await downloaded(pdf));
       expect(lines).toContain(`ชื่อ-นามสกุล ${memberName}`);
       expect(lines).toContain(`เลขประจำตัวประชาชน ${full.citizenId}`);
       expect(lines).toContain(statement.entry);

@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import Papa from 'papaparse';
-import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { describe, expect, it } from 'vitest';
 import { oldAgeStatement } from './modules/old-age-contribution/models/old-age-table';
 import { contributionStatement } from './modules/insured-person-contribution/models/contribution-table';
@@ -12,36 +11,13 @@ import { BenefitResponse } from './modules/benefits-claim/models/benefit-respons
 import { BenefitDetail } from './modules/benefits-claim/models/benefit-detail';
 import { statementCsv } from '../base/export/statement-csv';
 import { statementPdf } from '../base/export/statement-pdf';
-import { fortyYearOldAge, stackedMember } from '../base/export/test-fixtures';
+import { fortyYearOldAge, pdfLines, stackedMember } from '../base/export/test-fixtures';
 
 const fonts = new URL('../../node_modules/@expo-google-fonts/prompt/', import.meta.url);
 const assets = {
   regular: readFileSync(new URL('400Regular/Prompt_400Regular.ttf', fonts)),
   logo: readFileSync(new URL('../assets/images/pdf_logo.png', import.meta.url)),
 };
-
-/** Each page's text lines as a PDF reader gives them back. */
-async function pdfLines(bytes: Uint8Array): Promise<string[][]> {
-  const pdf = await getDocument({ data: bytes.slice() }).promise;
-  const pages: string[][] = [];
-  for (let n = 1; n <= pdf.numPages; n++) {
-    const content = await (await pdf.getPage(n)).getTextContent();
-    const lines: string[] = [];
-    let line = '';
-    for (const item of content.items) {
-      if (!('str' in item)) continue;
-      line += item.str;
-      if (item.hasEOL) {
-        lines.push(line.trim());
-        line = '';
-      }
-    }
-    if (line.trim() !== '') lines.push(line.trim());
-    pages.push(lines.filter((l) => l !== ''));
-  }
-  await pdf.destroy();
-  return pages;
-}
 
 /** The lines a table row reads as: its cell texts, blank-separated. */
 function rowLine(cells: readonly { text: string }[]): string {

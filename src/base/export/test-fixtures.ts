@@ -1,4 +1,5 @@
-// A member and an old-age record of forty years, for the export tests.
+// A member and an old-age record of forty years, and a PDF reader's view of a file, for the export tests.
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { Detail, OldAgeModel, Sum } from '../models/oldage-model';
 
 export const stackedMember = { name: 'กัญญาณัฐ ตั้งมั่นผู้ประกันตน', citizenId: '3409900123455' };
@@ -21,4 +22,27 @@ export function fortyYearOldAge(): OldAgeModel {
     add((d) => d.totalPaid),
   );
   return new OldAgeModel(detail, 'WS000', '31/10/2569', sum);
+}
+
+/** Each page's text lines as a PDF reader gives them back. */
+export async function pdfLines(bytes: Uint8Array): Promise<string[][]> {
+  const pdf = await getDocument({ data: bytes.slice() }).promise;
+  const pages: string[][] = [];
+  for (let n = 1; n <= pdf.numPages; n++) {
+    const content = await (await pdf.getPage(n)).getTextContent();
+    const lines: string[] = [];
+    let line = '';
+    for (const item of content.items) {
+      if (!('str' in item)) continue;
+      line += item.str;
+      if (item.hasEOL) {
+        lines.push(line.trim());
+        line = '';
+      }
+    }
+    if (line.trim() !== '') lines.push(line.trim());
+    pages.push(lines.filter((l) => l !== ''));
+  }
+  await pdf.destroy();
+  return pages;
 }
