@@ -13,6 +13,7 @@ import {
   test,
   tokenPath,
 } from './support/journey';
+import { expectAccessible } from './support/accessibility';
 import { loginForm, signIn } from './support/sign-in';
 import type { FailureOutcome, ScenarioClient } from '../stand-in/scenario-client';
 
@@ -221,6 +222,14 @@ test.describe('failed loads', () => {
       await expect(page.getByTestId('part-spinner')).toHaveCount(0);
       await expect(yearButton(page)).toHaveText(year);
       await page.screenshot({ path: screenshotPath(`${name}-load-failed.png`) });
+      // The notice is the table's one row, between its header and its "-" totals.
+      await expect(
+        page
+          .getByRole('table')
+          .getByRole('cell')
+          .filter({ has: failedNotice(page) }),
+      ).toBeVisible();
+      await expectAccessible(page, `${name}-load-failed`);
 
       await failedNotice(page).getByRole('button', { name: 'ลองใหม่' }).click();
       await expect(rows(page).first()).toBeVisible();

@@ -44,8 +44,11 @@ async function open(page: Page, entry: string): Promise<void> {
 }
 
 const list = (page: Page) => page.getByTestId('statement-list');
+/** The statement's row at `place` (1 is the first): the table's header row comes before it. */
 const row = (page: Page, place: number) =>
-  list(page).locator(`[data-testid="statement-row"][aria-posinset="${place}"]`);
+  list(page).locator(`[data-testid="statement-row"][aria-rowindex="${place + 1}"]`);
+/** The statement table around the list. */
+const table = (page: Page) => page.getByRole('table');
 
 /** Whether the row lies wholly inside the list's view. */
 function inView(page: Page, place: number): Promise<boolean> {
@@ -67,8 +70,12 @@ test('a 600-row benefit statement opens at its end, draws only the rows near the
   await expect(row(page, rowCount)).toBeVisible();
   await expect.poll(() => inView(page, rowCount)).toBe(true);
   await expect(row(page, rowCount).locator(':scope > *').nth(1)).toHaveText(`สิทธิที่ ${rowCount}`);
-  // Every drawn row tells its place among all of them.
-  await expect(row(page, rowCount)).toHaveAttribute('aria-setsize', String(rowCount));
+  // Every drawn row tells its place among all of them: header, rows, totals.
+  await expect(table(page)).toHaveAttribute('aria-rowcount', String(rowCount + 2));
+  await expect(page.getByTestId('statement-footer')).toHaveAttribute(
+    'aria-rowindex',
+    String(rowCount + 2),
+  );
   expect(await list(page).getByTestId('statement-row').count()).toBeLessThan(60);
   await expect(page.getByTestId('summary-total')).toContainText('฿ 239,700.00');
 
@@ -91,7 +98,7 @@ test('a 600-row old-age statement starts at its top', async ({ page }) => {
   await expect(row(page, 1).locator(':scope > *').first()).toHaveText('00');
   await page.waitForTimeout(300);
   expect(await list(page).evaluate((el) => el.scrollTop)).toBe(0);
-  await expect(row(page, 1)).toHaveAttribute('aria-setsize', String(rowCount));
+  await expect(table(page)).toHaveAttribute('aria-rowcount', String(rowCount + 2));
   await expect(row(page, rowCount)).toHaveCount(0);
 
   await list(page).focus();

@@ -53,7 +53,7 @@ async function rowTexts(page: Page): Promise<string[][]> {
     const read = () => {
       for (const row of list.querySelectorAll('[data-testid="statement-row"]')) {
         const cells = [...row.children].map((cell) => (cell as HTMLElement).innerText);
-        rows.set(Number(row.getAttribute('aria-posinset')), cells);
+        rows.set(Number(row.getAttribute('aria-rowindex')), cells);
       }
     };
     const drawn = () =>
@@ -189,6 +189,30 @@ test.describe('with the full demo member', () => {
     expect(await yearsRequested('getEmployeeCntr')).toEqual([String(year)]);
     if (rows.length > 8) await expect.poll(() => distanceFromEnd(page)).toBeLessThanOrEqual(1);
     await page.screenshot({ path: screenshotPath('statements-contributions.png') });
+    // For a screen reader: one table, each row's cells under the header row's column names.
+    const table = page.getByRole('table', { name: 'เงินสมทบผู้ประกันตน' });
+    await expect(table).toHaveAttribute('aria-rowcount', String(Math.max(rows.length, 1) + 2));
+    await expect(table.getByRole('columnheader')).toHaveText([
+      'งวดเงิน',
+      'วันที่จ่ายเงิน',
+      'จำนวนเงินสมทบ',
+      'อัตราเงินสมทบ',
+    ]);
+    if (rows.length > 0) {
+      const first = table.locator('[role="row"][aria-rowindex="2"]');
+      await page.getByTestId('statement-list').evaluate((el) => (el.scrollTop = 0));
+      await expect(first.getByRole('cell')).toHaveText([
+        '1',
+        rows[0]!.payDate,
+        formatMoneyNumberNonDecimal(rows[0]!.cntrAmount),
+        rateShown(rows[0]!.cntrRate),
+      ]);
+    }
+    const footer = table.getByRole('row').filter({ has: page.getByRole('rowheader') });
+    await expect(footer).toHaveAttribute('aria-rowindex', String(Math.max(rows.length, 1) + 2));
+    await expect(footer.getByRole('rowheader')).toHaveText('รวม');
+    await expect(footer.getByRole('cell')).toHaveText(total);
+    await expect(footer.getByRole('cell')).toHaveAttribute('aria-colspan', '3');
     await expectAccessible(page, 'statements-contributions');
     await backHome(page, contributionsEntry);
   });
@@ -512,6 +536,10 @@ test.describe('with the empty demo member', () => {
 
     await openStatement(page, dentalEntry);
     await expect(page.getByTestId('statement-list')).toHaveText('ไม่พบข้อมูล');
+    // The no-data line is the table's one row, across every column, after the header row.
+    const noDataCell = page.getByRole('table').getByRole('cell', { name: 'ไม่พบข้อมูล' });
+    await expect(noDataCell).toHaveAttribute('aria-colspan', '4');
+    await expect(page.getByRole('table')).toHaveAttribute('aria-rowcount', '2');
     await expect(summaryTotal(page)).toHaveText('สิทธิฯ ทันตกรรม คงเหลือ฿ 900.00');
     await page.screenshot({ path: screenshotPath('statements-empty-dental.png') });
     await expectAccessible(page, 'statements-empty-dental');

@@ -5,6 +5,8 @@ import { IonSpinner } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import {
+  createContext,
+  useContext,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -87,19 +89,83 @@ export function HeaderGap() {
   return <div style={{ height: scaledHeight(10), flex: 'none' }} />;
 }
 
-/** A row framed by grey lines above and below (header and footer rows). */
+/** How many columns and body rows a statement table has, and whether a footer row ends it. */
+interface TableShape {
+  readonly columns: number;
+  /** Body rows: the statement's rows, or the one line that stands in for them. */
+  readonly rows: number;
+  readonly footer: boolean;
+}
+
+const TableShapeContext = createContext<TableShape>({ columns: 1, rows: 1, footer: false });
+
+/**
+ * The header row, the rows and the footer row of a statement, read by assistive
+ * technology as one table: each cell with its column's header, each row with its
+ * place among all of them, although the list draws only the rows near its view.
+ * `rows` is the statement's length; an empty statement (or one that failed to
+ * load) has one body row, the line that says so.
+ */
+export function StatementTable({
+  label,
+  columns,
+  rows,
+  footer,
+  children,
+}: {
+  label: string;
+  columns: number;
+  rows: number;
+  footer: boolean;
+  children: ReactNode;
+}) {
+  const body = Math.max(rows, 1);
+  return (
+    <div
+      role="table"
+      aria-label={label}
+      aria-colcount={columns}
+      aria-rowcount={1 + body + (footer ? 1 : 0)}
+      className="statement-table"
+    >
+      <TableShapeContext.Provider value={{ columns, rows: body, footer }}>
+        {children}
+      </TableShapeContext.Provider>
+    </div>
+  );
+}
+
+/**
+ * A body row of one cell across every column: the no-data line, or the notice of a
+ * statement that could not be loaded.
+ */
+export function SpanningRow({ children }: { children: ReactNode }) {
+  const { columns } = useContext(TableShapeContext);
+  return (
+    <div role="row" aria-rowindex={2} className="statement-spanning-row">
+      <div role="cell" aria-colspan={columns}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The header or footer row of a statement table, framed by grey lines above and below. */
 export function FramedRow({
   children,
   background,
-  testId,
+  part,
 }: {
   children: ReactNode;
   background?: string;
-  testId: string;
+  part: 'header' | 'footer';
 }) {
+  const { rows } = useContext(TableShapeContext);
   return (
     <div
-      data-testid={testId}
+      data-testid={`statement-${part}`}
+      role="row"
+      aria-rowindex={part === 'header' ? 1 : 2 + rows}
       style={{
         flex: 'none',
         display: 'flex',
@@ -148,7 +214,36 @@ export function rowText(): CSSProperties {
 /** A header cell of equal width, centred. */
 export function HeaderCell({ label }: { label: string }) {
   return (
-    <div style={{ ...cellStyle('center'), ...headerText(), whiteSpace: 'pre-line' }}>{label}</div>
+    <div
+      role="columnheader"
+      style={{ ...cellStyle('center'), ...headerText(), whiteSpace: 'pre-line' }}
+    >
+      {label}
+    </div>
+  );
+}
+
+/**
+ * A cell of the footer row: its label is the row's header, and a total that spans
+ * several columns says how many, so that each is read with the right column names.
+ */
+export function FooterCell({
+  children,
+  style,
+  label = false,
+  span,
+  testId,
+}: {
+  children: ReactNode;
+  style: CSSProperties;
+  label?: boolean;
+  span?: number;
+  testId?: string;
+}) {
+  return (
+    <div role={label ? 'rowheader' : 'cell'} aria-colspan={span} data-testid={testId} style={style}>
+      {children}
+    </div>
   );
 }
 
@@ -164,10 +259,11 @@ export interface StatementListHandle {
 
 /**
  * The vertically scrolling list that takes the remaining height, with one row
- * per index (`row` gives its cells). Only the rows in view, and a few either
- * side, are in the page, so a statement of any length renders in the same time;
- * each row tells assistive technology its place among all of them, and the list
- * scrolls with the keyboard. An empty statement shows `empty` instead.
+ * per index (`row` gives its cells, each with the role "cell"). Only the rows in
+ * view, and a few either side, are in the page, so a statement of any length
+ * renders in the same time; each row tells assistive technology its place in the
+ * `StatementTable` around it (the header row is the first), and the list scrolls
+ * with the keyboard. An empty statement shows `empty` instead, as its one row.
  */
 export const StatementRows = observer(function StatementRows({
   count,
@@ -221,13 +317,12 @@ export const StatementRows = observer(function StatementRows({
     <div
       ref={scroller}
       data-testid="statement-list"
-      role="list"
+      role="rowgroup"
       tabIndex={0}
       className="statement-list"
     >
       {count === 0 ? (
-        // The no-data line is the list's one item.
-        <div role="listitem">{empty}</div>
+        <SpanningRow>{empty}</SpanningRow>
       ) : (
         <div className="statement-rows" style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((item) => (
@@ -236,9 +331,8 @@ export const StatementRows = observer(function StatementRows({
               ref={virtualizer.measureElement}
               data-index={item.index}
               data-testid="statement-row"
-              role="listitem"
-              aria-posinset={item.index + 1}
-              aria-setsize={count}
+              role="row"
+              aria-rowindex={item.index + 2}
               className="statement-row"
               style={{ transform: `translateY(${item.start}px)` }}
             >

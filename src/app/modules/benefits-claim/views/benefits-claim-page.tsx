@@ -8,19 +8,22 @@ import { noData } from '../../../../base/utils/utils';
 import { loadingOverlay } from '../../../../platform/loading-overlay';
 import { useController } from '../../../../platform/use-controller';
 import {
-  CentredSpinner,
   cellStyle,
+  CentredSpinner,
   DataDate,
   DetailsColumn,
-  FramedRow,
   footerBackground,
+  FooterCell,
+  FramedRow,
   HeaderCell,
   HeaderGap,
   headerText,
   ignoreFailure,
   Notice,
   rowCellClass,
+  SpanningRow,
   StatementRows,
+  StatementTable,
   useJumpToEnd,
 } from '../../../../base/components/statement-layout';
 import { LoadFailedNotice } from '../../../../base/components/load-failure';
@@ -104,10 +107,14 @@ const DetailsPart = observer(function DetailsPart({
       <DetailsColumn>
         <DataDate date="-" />
         <HeaderGap />
-        {benefitHeaders()}
-        <LoadFailedNotice onRetry={() => controller.reload().catch(ignoreFailure)} />
-        <div style={{ flex: 1 }} />
-        {benefitFooter('-')}
+        <StatementTable label={benefitTitle} columns={benefitColumns.length} rows={1} footer>
+          {benefitHeaders()}
+          <SpanningRow>
+            <LoadFailedNotice onRetry={() => controller.reload().catch(ignoreFailure)} />
+          </SpanningRow>
+          <div style={{ flex: 1 }} />
+          {benefitFooter('-')}
+        </StatementTable>
       </DetailsColumn>
     );
   }
@@ -116,22 +123,29 @@ const DetailsPart = observer(function DetailsPart({
       <DataDate date={response.lastIncremental} />
       <Notice text={benefitNotice} />
       <HeaderGap />
-      {benefitHeaders()}
-      <StatementRows
-        listRef={list}
-        count={response.detail.length}
-        row={(index) => benefitRow(response.detail[index]!)}
-        empty={noData()}
-        lines={2}
-      />
-      {benefitFooter(benefitTotals(total)[2]!.text)}
+      <StatementTable
+        label={benefitTitle}
+        columns={benefitColumns.length}
+        rows={response.detail.length}
+        footer
+      >
+        {benefitHeaders()}
+        <StatementRows
+          listRef={list}
+          count={response.detail.length}
+          row={(index) => benefitRow(response.detail[index]!)}
+          empty={noData()}
+          lines={2}
+        />
+        {benefitFooter(benefitTotals(total)[2]!.text)}
+      </StatementTable>
     </DetailsColumn>
   );
 });
 
 function benefitHeaders(): ReactNode {
   return (
-    <FramedRow testId="statement-header">
+    <FramedRow part="header">
       {benefitColumns.map((column) => (
         <HeaderCell key={column.label} label={column.label} />
       ))}
@@ -142,11 +156,17 @@ function benefitHeaders(): ReactNode {
 /** The footer row; `total` is already formatted ("-" when no statement could be loaded). */
 function benefitFooter(total: string): ReactNode {
   return (
-    <FramedRow testId="statement-footer" background={footerBackground()}>
-      <div style={{ ...cellStyle('center'), ...headerText() }}>{benefitTotals(0)[0]!.text}</div>
-      <div data-testid="footer-total" style={{ ...cellStyle('center', 260), ...headerText() }}>
+    <FramedRow part="footer" background={footerBackground()}>
+      <FooterCell label style={{ ...cellStyle('center'), ...headerText() }}>
+        {benefitTotals(0)[0]!.text}
+      </FooterCell>
+      <FooterCell
+        testId="footer-total"
+        span={benefitColumns.length - 1}
+        style={{ ...cellStyle('center', 260), ...headerText() }}
+      >
         {total}
-      </div>
+      </FooterCell>
     </FramedRow>
   );
 }
@@ -155,7 +175,7 @@ function benefitRow(row: BenefitDetail): ReactNode {
   return (
     <>
       {benefitCells(row).map((cell, column) => (
-        <div key={column} className={rowCellClass(benefitColumns[column]!.align)}>
+        <div key={column} role="cell" className={rowCellClass(benefitColumns[column]!.align)}>
           {cell.text}
         </div>
       ))}

@@ -20,6 +20,7 @@ import {
   HeaderGap,
   headerText,
   StatementRows,
+  StatementTable,
   useJumpToEnd,
 } from '../../../../base/components/statement-layout';
 
@@ -108,15 +109,17 @@ const DentalDetails = memo(function DentalDetails({ dataDate }: { dataDate: stri
     <DetailsColumn>
       <DataDate date={dataDate} />
       <HeaderGap />
-      {_buildContributionHeaders()}
-      <StatementRows listRef={list} count={0} row={() => null} empty={noData()} />
+      <StatementTable label={dentalTitle} columns={dentalColumns.length} rows={0} footer={false}>
+        {_buildContributionHeaders()}
+        <StatementRows listRef={list} count={0} row={() => null} empty={noData()} />
+      </StatementTable>
     </DetailsColumn>
   );
 });
 
 function _buildContributionHeaders(): ReactNode {
   return (
-    <FramedRow testId="statement-header">
+    <FramedRow part="header">
       {dentalColumns.map((column) => _buildContributionHeader(column.label))}
     </FramedRow>
   );
@@ -127,6 +130,7 @@ function _buildContributionHeader(label: string): ReactNode {
   return (
     <div
       key={label}
+      role="columnheader"
       style={{
         ...headerText(),
         flex: 'none',

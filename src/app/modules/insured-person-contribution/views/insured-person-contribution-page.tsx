@@ -13,6 +13,7 @@ import {
   cellStyle,
   DataDate,
   DetailsColumn,
+  FooterCell,
   FramedRow,
   footerBackground,
   HeaderCell,
@@ -21,7 +22,9 @@ import {
   ignoreFailure,
   Notice,
   rowCellClass,
+  SpanningRow,
   StatementRows,
+  StatementTable,
   useJumpToEnd,
 } from '../../../../base/components/statement-layout';
 import { LoadFailedNotice } from '../../../../base/components/load-failure';
@@ -107,10 +110,14 @@ const DetailsPart = observer(function DetailsPart({
       <DetailsColumn>
         <DataDate date="-" />
         <HeaderGap />
-        {_buildContributionHeaders()}
-        <LoadFailedNotice onRetry={() => controller.reload().catch(ignoreFailure)} />
-        <div style={{ flex: 1 }} />
-        {_buildContributionFooter('-')}
+        <StatementTable label={title} columns={contributionColumns.length} rows={1} footer>
+          {_buildContributionHeaders()}
+          <SpanningRow>
+            <LoadFailedNotice onRetry={() => controller.reload().catch(ignoreFailure)} />
+          </SpanningRow>
+          <div style={{ flex: 1 }} />
+          {_buildContributionFooter('-')}
+        </StatementTable>
       </DetailsColumn>
     );
   }
@@ -120,21 +127,28 @@ const DetailsPart = observer(function DetailsPart({
       <DataDate date={contribution.lastIncremental} />
       <Notice text={contributionNotice} />
       <HeaderGap />
-      {_buildContributionHeaders()}
-      <StatementRows
-        listRef={list}
-        count={contribution.detail.length}
-        row={(index) => _buildContributionRow(contribution.detail[index]!, index)}
-        empty={noData()}
-      />
-      {_buildContributionFooter(contributionTotals(total)[2]!.text)}
+      <StatementTable
+        label={title}
+        columns={contributionColumns.length}
+        rows={contribution.detail.length}
+        footer
+      >
+        {_buildContributionHeaders()}
+        <StatementRows
+          listRef={list}
+          count={contribution.detail.length}
+          row={(index) => _buildContributionRow(contribution.detail[index]!, index)}
+          empty={noData()}
+        />
+        {_buildContributionFooter(contributionTotals(total)[2]!.text)}
+      </StatementTable>
     </DetailsColumn>
   );
 });
 
 function _buildContributionHeaders(): ReactNode {
   return (
-    <FramedRow testId="statement-header">
+    <FramedRow part="header">
       {contributionColumns.map((column) => (
         <HeaderCell key={column.label} label={column.label} />
       ))}
@@ -151,6 +165,7 @@ function _buildContributionRow(row: ContributionDetail, index: number): ReactNod
         return (
           <div
             key={column}
+            role="cell"
             className={rowCellClass(align)}
             style={keepBlanks ? { whiteSpace: 'pre' } : undefined}
           >
@@ -165,16 +180,17 @@ function _buildContributionRow(row: ContributionDetail, index: number): ReactNod
 /** The footer row; `total` is already formatted ("-" when no statement could be loaded). */
 function _buildContributionFooter(total: string): ReactNode {
   return (
-    <FramedRow testId="statement-footer" background={footerBackground()}>
-      <div style={{ ...cellStyle('center'), ...headerText() }}>
+    <FramedRow part="footer" background={footerBackground()}>
+      <FooterCell label style={{ ...cellStyle('center'), ...headerText() }}>
         {contributionTotals(0)[0]!.text}
-      </div>
-      <div
-        data-testid="footer-total"
+      </FooterCell>
+      <FooterCell
+        testId="footer-total"
+        span={contributionColumns.length - 1}
         style={{ ...cellStyle('center', 260), ...headerText(), background: amber }}
       >
         {total}
-      </div>
+      </FooterCell>
     </FramedRow>
   );
 }

@@ -22,18 +22,20 @@ import type { Detail, OldAgeModel, Sum } from '../../../../base/models/oldage-mo
 import { noData } from '../../../../base/utils/utils';
 import { registry } from '../../../../platform/controller';
 import {
-  CentredSpinner,
   cellStyle,
+  CentredSpinner,
   DataDate,
   DetailsColumn,
-  FramedRow,
   footerBackground,
+  FooterCell,
+  FramedRow,
   HeaderCell,
   HeaderGap,
   headerText,
   Notice,
   rowCellClass,
   StatementRows,
+  StatementTable,
 } from '../../../../base/components/statement-layout';
 
 export interface OldAgeContributionPageProps {
@@ -98,10 +100,17 @@ const DetailsPart = observer(function DetailsPart({ controller }: { controller: 
     <DetailsColumn>
       {_buildContributionHeader(oldAge)}
       <HeaderGap />
-      {_buildContributionHeaders()}
-      {/* Starts at its top: unlike the other statements this list does not jump to its end. */}
-      {_buildContributionList(oldAge.detail)}
-      {_buildContributionFooter(oldAge.sum)}
+      <StatementTable
+        label={oldAgeTitle}
+        columns={oldAgeColumns.length}
+        rows={oldAge.detail.length}
+        footer
+      >
+        {_buildContributionHeaders()}
+        {/* Starts at its top: unlike the other statements this list does not jump to its end. */}
+        {_buildContributionList(oldAge.detail)}
+        {_buildContributionFooter(oldAge.sum)}
+      </StatementTable>
     </DetailsColumn>
   );
 });
@@ -117,7 +126,7 @@ function _buildContributionHeader(oldAge: OldAgeModel): ReactNode {
 
 function _buildContributionHeaders(): ReactNode {
   return (
-    <FramedRow testId="statement-header">
+    <FramedRow part="header">
       {oldAgeColumns.map((column) => (
         <HeaderCell key={column.label} label={column.label} />
       ))}
@@ -141,7 +150,7 @@ function _buildContributionRow(row: Detail): ReactNode {
 
 function _buildContributionText(text: string, key: number): ReactNode {
   return (
-    <div key={key} className={rowCellClass('center')}>
+    <div key={key} role="cell" className={rowCellClass('center')}>
       {text}
     </div>
   );
@@ -151,11 +160,11 @@ function _buildContributionText(text: string, key: number): ReactNode {
 function _buildContributionFooter(sum: Sum): ReactNode {
   const cell = { ...cellStyle('center'), ...headerText() };
   return (
-    <FramedRow testId="statement-footer" background={footerBackground()}>
+    <FramedRow part="footer" background={footerBackground()}>
       {oldAgeTotals(sum).map((total, column) => (
-        <div key={column} style={cell}>
+        <FooterCell key={column} label={column === 0} style={cell}>
           {total.text}
-        </div>
+        </FooterCell>
       ))}
     </FramedRow>
   );
