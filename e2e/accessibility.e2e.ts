@@ -20,11 +20,11 @@ async function zoomedShot(page: Page, name: string): Promise<void> {
  * Page zoom as a desktop browser does it: the window narrows in CSS pixels and
  * the device pixel ratio grows by the same factor (the tests run at ratio 2).
  */
-async function zoom(page: Page, factor: number): Promise<void> {
+async function zoom(page: Page, factor: number, window = { width: 375, height: 812 }) {
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setDeviceMetricsOverride', {
-    width: Math.round(375 / factor),
-    height: Math.round(812 / factor),
+    width: Math.round(window.width / factor),
+    height: Math.round(window.height / factor),
     deviceScaleFactor: 2 * factor,
     mobile: false,
   });
@@ -123,6 +123,68 @@ test.describe('large text', () => {
     expect(await clippedTexts(page), 'settings').toEqual([]);
     await expectAccessible(page, 'settings at 200 %');
   });
+
+  // The wheels' sheets are drawn at fixed pixel sizes: page zoom enlarges them as it does
+  // everything; the member's text-size setting enlarges them by itself; neither pushes
+  // "Done" out of the window.
+  const wheelCases = [
+    {
+      name: 'the text size set to 200 %',
+      window: { width: 375, height: 812 },
+      fontSize: 32,
+      zoomBy: 1,
+      rowAtLeast: 60,
+    },
+    {
+      name: 'page zoom at 200 %',
+      window: { width: 375, height: 812 },
+      fontSize: 16,
+      zoomBy: 2,
+      rowAtLeast: 31,
+    },
+    {
+      name: 'page zoom at 200 % on a small phone',
+      window: { width: 320, height: 568 },
+      fontSize: 16,
+      zoomBy: 2,
+      rowAtLeast: 25,
+    },
+  ];
+  for (const c of wheelCases) {
+    test(`with ${c.name} the year wheel's sheet grows with the text and stays in the window`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(c.window);
+      const session = await page.context().newCDPSession(page);
+      await session.send('Page.setFontSizes', { fontSizes: { standard: c.fontSize } });
+      await signIn(page, fullMember);
+      if (c.zoomBy !== 1) await zoom(page, c.zoomBy, c.window);
+      await page.getByRole('button', { name: 'เงินสมทบผู้ประกันตน', exact: true }).click();
+      const year = await page.evaluate(() => new Date().getFullYear() + 543);
+      await page.getByTestId('year-picker-button').click();
+      const sheet = page.locator('.year-wheel-panel');
+      await expect(sheet).toBeVisible();
+      // The sheet has slid in.
+      await expect
+        .poll(() =>
+          page.evaluate(() => document.querySelector('.app-sheet')!.getAnimations().length),
+        )
+        .toBe(0);
+      const option = page.locator('ion-picker-column-option', { hasText: String(year - 1) });
+      expect((await option.boundingBox())!.height).toBeGreaterThanOrEqual(c.rowAtLeast);
+      const done = page.getByRole('button', { name: 'Done' });
+      const inWindow = await page.evaluate(() => {
+        const box = document.querySelector('.year-wheel-panel')!.getBoundingClientRect();
+        return box.top >= -1 && box.bottom <= window.innerHeight + 1;
+      });
+      expect(inWindow).toBe(true);
+      await zoomedShot(page, `wheel-${c.fontSize}px-zoom-${c.zoomBy}-${c.window.width}.png`);
+      await option.click();
+      await expect(option).toHaveClass(/option-active/);
+      await done.click();
+      await expect(page.getByTestId('year-picker-button')).toHaveText(String(year - 1));
+    });
+  }
 
   test('the login screen at 200 % zoom', async ({ page }) => {
     await page.goto('/');

@@ -8,10 +8,33 @@ import { action, observable } from 'mobx';
  */
 export const textScale = observable.box(1);
 
-const setScale = action((value: number) => {
-  const clamped = Number.isFinite(value) && value > 0 ? Math.min(Math.max(value, 1), 3) : 1;
+/**
+ * The part of `textScale` that page zoom does not give: the member's own text-size
+ * setting. Boxes drawn at fixed pixel sizes (the wheels' sheets) grow by this much;
+ * the zoom enlarges them already.
+ */
+export const settingTextScale = observable.box(1);
+
+const clampScale = (value: number) =>
+  Number.isFinite(value) && value > 0 ? Math.min(Math.max(value, 1), 3) : 1;
+
+const setScale = action((value: number, setting: number = value) => {
+  const clamped = clampScale(value);
   if (Math.abs(clamped - textScale.get()) > 0.01) textScale.set(clamped);
+  const fromSetting = clampScale(setting);
+  if (Math.abs(fromSetting - settingTextScale.get()) > 0.01) settingTextScale.set(fromSetting);
 });
+
+/**
+ * How much to enlarge a sheet drawn `height` pixels high: by the member's text-size
+ * setting, but never beyond nine tenths of the window's height, so that the whole
+ * sheet, "Done" included, stays in view (on a window too low even for the design's
+ * size, it is drawn smaller).
+ */
+export function sheetZoom(height: number): number {
+  const fits = (window.innerHeight * 0.9) / height;
+  return Math.min(settingTextScale.get(), fits);
+}
 
 /** Whether the member asked for text larger than the design's. */
 export function largeText(): boolean {
@@ -62,7 +85,10 @@ export async function followTextSize(): Promise<void> {
     return;
   }
   const startRatio = window.devicePixelRatio;
-  const update = () => setScale(browserTextSize() * zoomSinceStart(startRatio));
+  const update = () => {
+    const setting = browserTextSize();
+    setScale(setting * zoomSinceStart(startRatio), setting);
+  };
   update();
   window.addEventListener('resize', update);
 }

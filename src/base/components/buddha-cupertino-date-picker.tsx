@@ -4,6 +4,7 @@ import { IonPicker, IonPickerColumn, IonPickerColumnOption } from './ionic/picke
 import { caretDown } from 'ionicons/icons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { dialogs } from '../../platform/dialogs';
+import { sheetZoom } from '../../platform/text-scale';
 import { scaledWidth } from '../../platform/screen-metrics';
 import { copyWith, textCss } from '../../platform/text-style';
 import { AppStyle } from '../utils/app-style';
@@ -205,6 +206,8 @@ function YearWheelPanel({ years, onRowChanged, onDone }: YearWheelPanelProps) {
     <div
       className="year-wheel-panel"
       style={{
+        // The member's text size enlarges the whole sheet, wheel and "Done" alike.
+        zoom: sheetZoom(panelHeight),
         height: panelHeight,
         background: '#ffffff',
         display: 'flex',

@@ -8,6 +8,7 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState }
 import { PersonalHospitalController } from '../../app/modules/hospital-change/controllers/personal-hospital-controller';
 import type { Hospital } from '../../app/modules/hospital-change/models/hospital-list-response';
 import { dialogs } from '../../platform/dialogs';
+import { sheetZoom } from '../../platform/text-scale';
 import { copyWith, textCss } from '../../platform/text-style';
 import { RouteContext, useController } from '../../platform/use-controller';
 import { AppStyle } from '../utils/app-style';
@@ -174,6 +175,8 @@ const HospitalWheelSheet = observer(function HospitalWheelSheet({
     <div
       className="hospital-wheel-sheet"
       style={{
+        // The member's text size enlarges the whole sheet, wheel and "Done" alike.
+        zoom: sheetZoom(sheetHeight),
         height: sheetHeight,
         background: '#ffffff',
         display: 'flex',
