@@ -48,8 +48,9 @@ const pictures = [
     transparent: true,
   },
   { out: 'LogoKOVA.png', src: 'LogoKOVA.svg', width: 848, height: 240, transparent: true },
-  // the statement PDF's header logo (drawn 120 × 34 points): small, so it embeds quickly
-  { out: 'pdf_logo.png', src: 'LogoKOVA.svg', width: 282, height: 80, transparent: true },
+  // the statement PDF's header logo (drawn 120 × 34 points): small, and a JPEG on white, which
+  // the PDF embeds as it is (a PNG would be decoded and compressed again)
+  { out: 'pdf_logo.jpg', src: 'LogoKOVA.svg', width: 282, height: 80, quality: 92 },
   // home menu icons (shown 25 design units wide), transparent
   ...['elder', 'self', 'privilege', 'dental', 'hospital', 'news'].map((name) => ({
     out: `${name}.png`,

@@ -33,8 +33,10 @@ async function backHome(page: Page): Promise<void> {
 
 /** Picks a format in the export sheet and waits for the file the browser downloads. */
 async function exportAs(page: Page, format: 'ไฟล์ PDF' | 'ไฟล์ CSV'): Promise<Download> {
-  await scaffold(page).getByRole('button', { name: 'ส่งออก' }).click();
   const sheet = page.locator('ion-action-sheet');
+  // A file is made as the last sheet starts to leave: press again once it has gone.
+  await expect(sheet).toHaveCount(0);
+  await scaffold(page).getByRole('button', { name: 'ส่งออก' }).click();
   await expect(sheet.getByRole('button', { name: 'ยกเลิก' })).toBeVisible();
   const download = page.waitForEvent('download');
   await sheet.getByRole('button', { name: format }).click();

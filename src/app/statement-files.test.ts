@@ -16,7 +16,7 @@ import { fortyYearOldAge, pdfLines, stackedMember } from '../base/export/test-fi
 const fonts = new URL('../../node_modules/@expo-google-fonts/prompt/', import.meta.url);
 const assets = {
   regular: readFileSync(new URL('400Regular/Prompt_400Regular.ttf', fonts)),
-  logo: readFileSync(new URL('../assets/images/pdf_logo.png', import.meta.url)),
+  logo: readFileSync(new URL('../assets/images/pdf_logo.jpg', import.meta.url)),
 };
 
 /** The lines a table row reads as: its cell texts, blank-separated. */

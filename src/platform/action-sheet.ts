@@ -32,10 +32,14 @@ export async function chooseAction<T extends string>(
   ];
   (document.querySelector('ion-app') ?? document.body).appendChild(element);
   const untrack = dialogs.track(element);
-  const closed = element.onDidDismiss<T>();
+  // The choice is known as the sheet starts to leave: what it asks for starts
+  // meanwhile, not after the sheet's closing animation.
+  const chosen = element.onWillDismiss<T>();
+  void element.onDidDismiss().then(() => {
+    untrack();
+    setTimeout(() => element.remove(), 0);
+  });
   await element.present();
-  const { data, role } = await closed;
-  untrack();
-  setTimeout(() => element.remove(), 0);
+  const { data, role } = await chosen;
   return role === 'cancel' || role === 'backdrop' ? undefined : data;
 }

@@ -32,6 +32,10 @@ export const ExportButton = observer(function ExportButton({
   if (!ready() || !details) return null;
 
   const onPress = async () => {
+    // While the member reads the sheet, the export code, and the PDF code and
+    // font, load: a PDF is then made at once when picked.
+    const exporting = import('../export/export-statement');
+    void exporting.then((m) => m.preparePdf()).catch(() => undefined);
     const { chooseAction } = await import('../../platform/action-sheet');
     const format = await chooseAction(
       [
@@ -50,7 +54,7 @@ export const ExportButton = observer(function ExportButton({
     setBusy(true);
     loadingOverlay.show();
     try {
-      const { exportStatement } = await import('../export/export-statement');
+      const { exportStatement } = await exporting;
       await exportStatement(shown, member, format);
     } catch (error) {
       debugLog(`Error exporting statement: ${errorText(error)}`);

@@ -16,6 +16,18 @@ export function exportFileName(statement: StatementDocument, format: ExportForma
   return `kova-${statement.kind}-${year}.${format}`;
 }
 
+const loadPdfCode = () => import('./statement-pdf');
+const loadPdfAssets = () => import('./pdf-assets').then(({ pdfAssets }) => pdfAssets());
+
+/**
+ * Loads the PDF code and the font it embeds, and reads the font, ahead of a
+ * PDF the member may ask for.
+ */
+export async function preparePdf(): Promise<void> {
+  const [{ preparePdfFont }, assets] = await Promise.all([loadPdfCode(), loadPdfAssets()]);
+  preparePdfFont(assets);
+}
+
 export async function makeStatementFile(
   statement: StatementDocument,
   member: PdfMember,
@@ -23,9 +35,8 @@ export async function makeStatementFile(
 ): Promise<Uint8Array> {
   if (format === 'csv') return new TextEncoder().encode(statementCsv(statement.table));
   const start = performance.now();
-  // The font is fetched while the PDF code loads.
-  const assets = import('./pdf-assets').then(({ pdfAssets }) => pdfAssets());
-  const [{ statementPdf }, fetched] = await Promise.all([import('./statement-pdf'), assets]);
+  // The font is fetched while the PDF code loads (unless both are there already).
+  const [{ statementPdf }, fetched] = await Promise.all([loadPdfCode(), loadPdfAssets()]);
   const bytes = await statementPdf(statement, member, fetched);
   // A user-timing entry, for the benchmark: code, font and layout, to the finished file.
   performance.measure('statement-pdf', { start, end: performance.now() });

@@ -1,7 +1,7 @@
 // The font and logo the PDF embeds, fetched from the app's own files when a
 // member first asks for a PDF.
 import fontUrl from '@expo-google-fonts/prompt/400Regular/Prompt_400Regular.ttf?url';
-import logoUrl from '../../assets/images/pdf_logo.png';
+import logoUrl from '../../assets/images/pdf_logo.jpg';
 import type { PdfAssets } from './statement-pdf';
 
 let assets: Promise<PdfAssets> | undefined;

@@ -44,7 +44,7 @@ export interface PdfMember {
 export interface PdfAssets {
   /** Prompt, regular weight (TrueType). */
   readonly regular: ArrayBuffer | Uint8Array;
-  /** The app's logo (PNG); none leaves the logo out. */
+  /** The app's logo (JPEG, embedded as it is); none leaves the logo out. */
   readonly logo?: ArrayBuffer | Uint8Array;
 }
 
@@ -108,6 +108,36 @@ const everyCharacter = [
   .join(' ');
 const saraAa = 0x0e32;
 
+/** The parsed faces, by the font file they were read from. */
+const faces = new WeakMap<object, FontkitFont>();
+
+/**
+ * The font file read by fontkit, once for every PDF made from it: reading the
+ * font's tables costs more than laying out a long statement.
+ */
+function parsedFace(bytes: ArrayBuffer | Uint8Array): FontkitFont {
+  let face = faces.get(bytes);
+  if (!face) {
+    const data = bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes);
+    face = fontkit.create(data) as FontkitFont;
+    // fontkit keeps the characters of a glyph from the first text it meets it
+    // in, and a subset maps the glyph back to those. Meeting every character
+    // alone first makes each glyph read back as its own character.
+    // One text, in code-point order, so SARA AA comes before SARA AM.
+    face.layout(everyCharacter);
+    faces.set(bytes, face);
+  }
+  return face;
+}
+
+/**
+ * Reads the font ahead of the first PDF (while the member chooses a format,
+ * for example), so that the PDF is made at once.
+ */
+export function preparePdfFont(assets: PdfAssets): void {
+  parsedFace(assets.regular);
+}
+
 /** One embedded font with the fontkit face that lays out its texts. */
 class Face {
   /** The glyph of SARA AA, which the font also uses as the second half of SARA AM. */
@@ -126,11 +156,6 @@ class Face {
     const aa = fk.glyphForCodePoint(saraAa);
     this.aaGlyph = aa.id;
     this.aaAdvance = aa.advanceWidth;
-    // fontkit keeps the characters of a glyph from the first text it met it
-    // in, and the subset maps the glyph back to those. Meeting every character
-    // alone first makes each glyph read back as its own character.
-    // One text, in code-point order, so SARA AA comes before SARA AM.
-    if (!bold) fk.layout(everyCharacter);
   }
 
   /** The same font drawn heavier. */
@@ -342,17 +367,21 @@ export async function statementPdf(
   options: PdfOptions = {},
 ): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
-  doc.registerFontkit(fontkit as unknown as Parameters<PDFDocument['registerFontkit']>[0]);
+  // pdf-lib subsets the face read before (see `parsedFace`).
+  const face = parsedFace(assets.regular);
+  doc.registerFontkit({ create: () => face } as unknown as Parameters<
+    PDFDocument['registerFontkit']
+  >[0]);
   doc.setTitle(`${statement.title} ${member.name}`);
   doc.setCreator('Kova Connect');
   doc.setProducer('Kova Connect');
   // One weight only: pdf-lib's subsets of Prompt's heavier weights lose glyphs.
   const font = await doc.embedFont(assets.regular, { subset: true });
-  const regular = new Face(font, faceOf(font));
+  const regular = new Face(font, face);
   writeAdvancesOf(font, regular);
   encodeSubsetOf(font);
   const bold = regular.heavier();
-  const logo = assets.logo ? await doc.embedPng(assets.logo) : undefined;
+  const logo = assets.logo ? await doc.embedJpg(assets.logo) : undefined;
   const writer = new Writer(doc);
   const madeAt = options.madeAt ?? new Date();
 
@@ -580,11 +609,4 @@ interface WidthsEmbedder {
   glyphCache: { access(): FontkitGlyph[] };
   glyphId(glyph: FontkitGlyph | undefined): number;
   computeWidths(this: WidthsEmbedder): (number | number[])[];
-}
-
-/** The fontkit face behind a pdf-lib custom font: the one its subset is made from. */
-function faceOf(font: PDFFont): FontkitFont {
-  const embedder = (font as unknown as { embedder: { font?: FontkitFont } }).embedder;
-  if (!embedder.font) throw new Error('Not a custom font');
-  return embedder.font;
 }
