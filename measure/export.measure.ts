@@ -162,13 +162,13 @@ test('the PDF of the forty-year old-age record, CPU slowed 4×, and the chart pa
   const loadAfter = loadavg();
   const years = longCareer.oldAge.detail.length;
   console.log(
-    `first PDF of ${years} years at 4× CPU, fresh page each run, sheet read ${readingMs} ms: from the "ไฟล์ PDF" pick ${spread(read.map((t) => t.fromPick))}`,
+    `first PDF of ${years} years at 4× CPU, fresh page each run, sheet read ${readingMs} ms: from the "ไฟล์ PDF" pick ${spread(read.map((t) => t.fromPick))}; the PDF path alone (code, font and layout, to the file) ${spread(read.map((t) => t.pdfPath))}`,
   );
   console.log(
     `first PDF, "ไฟล์ PDF" picked as soon as the sheet shows: from the pick ${spread(quick.map((t) => t.fromPick))}; from the "ส่งออก" press ${spread(quick.map((t) => t.fromPress))}`,
   );
   console.log(
-    `first PDF with nothing loaded ahead (code and font fetched after the pick): from the pick ${spread(held.map((t) => t.fromPick))}`,
+    `first PDF with nothing loaded ahead (code and font fetched after the pick): from the pick ${spread(held.map((t) => t.fromPick))}; the PDF path alone ${spread(held.map((t) => t.pdfPath))}`,
   );
   console.log(`later PDFs: ${spread(warm)} (code, font and layout to the file); ${kb(size)}`);
   console.log(
