@@ -1,4 +1,6 @@
+import { writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
+import { fileURLToPath } from 'node:url';
 import { test, type Page } from '@playwright/test';
 import { demoClientAuthorization } from '../stand-in/demo-settings';
 import { createDemoMembers } from '../stand-in/demo-data';
@@ -12,6 +14,8 @@ import { installProbe, type ProbeWindow, type SettledSpec } from './page-probe';
 
 const runs = Math.max(Number(process.env.BENCH_RUNS ?? 7), 1);
 const rates = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
+/** The figures to measure beside the floors and (a)–(b): "cde" unless given (e.g. BENCH_PARTS=e). */
+const parts = process.env.BENCH_PARTS ?? 'cde';
 const [member] = createDemoMembers(new Date());
 const servicePath = '/rest/wsfm/v1.0.0/service';
 
@@ -39,12 +43,25 @@ const menu: { label: string; spec: SettledSpec }[] = [
   },
 ];
 
+const menuEntry = (page: Page, label: string) =>
+  page.getByRole('navigation', { name: 'เมนู' }).getByRole('button', { name: label, exact: true });
+
 const lastClick = (page: Page) =>
   page.evaluate(() => (window as unknown as ProbeWindow).__probe.lastClick!);
 
-async function arm(page: Page, spec: SettledSpec) {
-  await page.evaluate((s) => (window as unknown as ProbeWindow).__probe.arm(s), spec);
+async function arm(page: Page, spec: SettledSpec, ...more: SettledSpec[]) {
+  await page.evaluate(([s, m]) => (window as unknown as ProbeWindow).__probe.arm(s, ...m), [
+    spec,
+    more,
+  ] as const);
 }
+
+/** The long statement's rows painted on screen at the list's end. */
+const longPainted: SettledSpec = {
+  selector: '[data-testid="statement-row"]',
+  atEnd: true,
+  inView: true,
+};
 
 /** The armed watcher's moment minus the last click's: tap → settled. */
 async function tapToSettled(page: Page): Promise<number> {
@@ -53,6 +70,15 @@ async function tapToSettled(page: Page): Promise<number> {
     const p = (window as unknown as ProbeWindow).__probe;
     const settled = await p.armed!;
     return settled - p.lastClick!;
+  });
+}
+
+/** Tap → the moment each armed spec first held. */
+async function tapToEach(page: Page): Promise<number[]> {
+  return page.evaluate(async () => {
+    const p = (window as unknown as ProbeWindow).__probe;
+    const times = await p.armedAll!;
+    return times.map((t) => t - p.lastClick!);
   });
 }
 
@@ -123,6 +149,23 @@ function longBenefits(count: number): string {
   );
 }
 
+/**
+ * The gateway's benefits reply replaced by one of `count` rows (the stand-in's controls take
+ * no bodies this long): the request is sent on to a file that the stand-in serves beside the
+ * floor, as JSON, so that the reply crosses the loopback network as any other does.
+ */
+async function serveLongBenefits(page: Page, count: number) {
+  const name = `long-benefits-${count}.json`;
+  writeFileSync(
+    fileURLToPath(new URL(`../dist/bench-floor/${name}`, import.meta.url)),
+    longBenefits(count),
+  );
+  await page.route(
+    (url) => url.pathname === servicePath && url.searchParams.get('cmd') === 'getBenefitAll',
+    (route) => route.continue({ url: `${standInUrl}/bench-floor/${name}` }),
+  );
+}
+
 async function backHome(page: Page) {
   const frame = page.getByTestId('base-scaffold');
   await frame.getByRole('button', { name: 'ย้อนกลับ' }).click();
@@ -155,7 +198,7 @@ for (const rate of rates) {
 
     const rows: Row[] = [];
     const add = (label: string, values: number[], floorLabel?: string, floor2?: string) => {
-      rows.push({ label, values, floor: floorLabel, floor2 });
+      if (values.length > 0) rows.push({ label, values, floor: floorLabel, floor2 });
       return values;
     };
 
@@ -204,7 +247,7 @@ for (const rate of rates) {
     // (c) each menu entry: tap → its data rendered and the transition finished.
     await page.waitForTimeout(300);
     const entries = menu.map(() => [] as number[]);
-    for (let i = 0; i < runs; i += 1) {
+    for (let i = 0; i < (parts.includes('c') ? runs : 0); i += 1) {
       for (const [index, entry] of menu.entries()) {
         await arm(page, entry.spec);
         await page
@@ -227,56 +270,80 @@ for (const rate of rates) {
     // (d) year "Done" → the new year's rows, on the contributions page.
     const year = new Date().getFullYear() + 543;
     const done: number[] = [];
-    await page
-      .getByRole('navigation', { name: 'เมนู' })
-      .getByRole('button', { name: 'เงินสมทบผู้ประกันตน', exact: true })
-      .click();
-    await page.getByTestId('year-picker-button').waitFor();
-    for (let i = 0; i < runs; i += 1) {
-      const picked = year - 1 - (i % 2);
-      await page.getByTestId('year-picker-button').click();
-      await page.locator('.app-sheet').waitFor();
-      await page.waitForFunction(
-        () => document.querySelector('.app-sheet')?.getAnimations().length === 0,
-      );
-      await page.locator('ion-picker-column-option', { hasText: String(picked) }).click();
-      await page.waitForTimeout(400);
-      await arm(page, { selector: '[data-testid="statement-row"]', text: `/${picked}` });
-      await page.getByRole('button', { name: 'Done' }).click();
-      done.push(await tapToSettled(page));
-      await page.locator('.app-sheet').waitFor({ state: 'detached' });
+    if (parts.includes('d')) {
+      await page
+        .getByRole('navigation', { name: 'เมนู' })
+        .getByRole('button', { name: 'เงินสมทบผู้ประกันตน', exact: true })
+        .click();
+      await page.getByTestId('year-picker-button').waitFor();
+      for (let i = 0; i < runs; i += 1) {
+        const picked = year - 1 - (i % 2);
+        await page.getByTestId('year-picker-button').click();
+        await page.locator('.app-sheet').waitFor();
+        await page.waitForFunction(
+          () => document.querySelector('.app-sheet')?.getAnimations().length === 0,
+        );
+        await page.locator('ion-picker-column-option', { hasText: String(picked) }).click();
+        await page.waitForTimeout(400);
+        await arm(page, { selector: '[data-testid="statement-row"]', text: `/${picked}` });
+        await page.getByRole('button', { name: 'Done' }).click();
+        done.push(await tapToSettled(page));
+        await page.locator('.app-sheet').waitFor({ state: 'detached' });
+      }
+      add('(d) year "Done" → new rows', done, 'floor: tap → 1 request → page pai');
+      await backHome(page);
     }
-    add('(d) year "Done" → new rows', done, 'floor: tap → 1 request → page pai');
-    await backHome(page);
 
-    // (e) long benefit statements: tap → rows painted (at the list's end), longest task.
-    for (const count of [600, 6000]) {
-      const body = longBenefits(count);
+    // (e) long benefit statements: tap → rows painted on screen at the list's end (the page
+    // may still be sliding in), tap → settled (the slide finished too), and the longest task.
+    for (const count of parts.includes('e') ? [600, 6000] : []) {
       const times: number[] = [];
+      const still: number[] = [];
       const tasks: number[] = [];
       // The gateway's answer replaced in the browser (the stand-in's controls take no bodies
       // this long); headers as the gateway sends them.
-      await page.route(
-        (url) => url.pathname === servicePath && url.searchParams.get('cmd') === 'getBenefitAll',
-        (route) =>
-          route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body }),
-      );
+      await serveLongBenefits(page, count);
       for (let i = 0; i < runs; i += 1) {
-        await arm(page, { selector: '[data-testid="statement-row"]', still: true, atEnd: true });
+        await arm(page, longPainted, { ...longPainted, still: true });
         await page
           .getByRole('navigation', { name: 'เมนู' })
           .getByRole('button', { name: 'การเบิกสิทธิประโยชน์', exact: true })
           .click();
-        const took = await tapToSettled(page);
+        const [painted, settled] = await tapToEach(page);
         const tapped = await lastClick(page);
-        times.push(took);
+        times.push(painted!);
+        still.push(settled!);
         tasks.push(await longestTask(page, tapped));
+        if (process.env.BENCH_DEBUG) {
+          const timeline = await page.evaluate(
+            (t) => ({
+              tasks: (window as unknown as ProbeWindow).__probe.longTasks
+                .filter((task) => task.start >= t - 50)
+                .map((task) => `+${(task.start - t).toFixed(0)}:${task.duration.toFixed(0)}`),
+              wire: performance
+                .getEntriesByType('resource')
+                .filter((e) => e.name.includes('getBenefitAll'))
+                .map(
+                  (e) =>
+                    `+${(e.startTime - t).toFixed(0)}…+${((e as PerformanceResourceTiming).responseEnd - t).toFixed(0)}`,
+                ),
+            }),
+            tapped,
+          );
+          console.log(count, painted!.toFixed(0), JSON.stringify(timeline));
+        }
         await backHome(page);
       }
       await page.unrouteAll();
       add(
         `(e) ${count} rows: tap → rows painted`,
         times,
+        'floor: tap → 1 request → page pai',
+        'floor: tap → 1 request → page pus',
+      );
+      add(
+        `(e) ${count} rows: tap → settled (slide ended)`,
+        still,
         'floor: tap → 1 request → page pai',
         'floor: tap → 1 request → page pus',
       );
@@ -320,17 +387,175 @@ for (const rate of rates) {
 interface ProfileNode {
   id: number;
   callFrame: { functionName: string; url: string; lineNumber: number };
+  children?: number[];
 }
 
-// Where the main thread's time goes from the end of the start-up wait until home has
-// settled, at 4× slow-down: sampled CPU time split into the moments with a request on
-// the wire and those between requests, the latter by function and by script. "(program)" is
-// the browser's own work outside script (style, layout, paint, decoding).
-test('CPU profile: end of the start-up wait → home settled, CPU slowed 4×', async ({
-  page,
-  context,
-}) => {
-  test.setTimeout(120_000);
+interface CpuProfile {
+  nodes: ProfileNode[];
+  samples?: number[];
+  timeDeltas?: number[];
+}
+
+interface Span {
+  start: number;
+  end: number;
+}
+
+const frameName = (frame: ProfileNode['callFrame']) =>
+  `${frame.functionName || '(anonymous)'} ${frame.url.replace(/^.*\//, '') || frame.functionName}:${frame.lineNumber + 1}`;
+
+/**
+ * Sampled CPU time between `from` and `to` (the page's clock; the profiler started when the
+ * page read `startedAt`): idle, busy while a request is on the wire and busy otherwise, the
+ * latter by script, by function (self time) and by function with its callees (inclusive); then
+ * each long task of the window with the functions that filled it.
+ */
+function profileSummary(
+  profile: CpuProfile,
+  startedAt: number,
+  window: Span,
+  wire: Span[],
+  longTasks: { start: number; duration: number }[],
+): string[] {
+  const nodes = new Map<number, ProfileNode>(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  const onWire = (t: number) => wire.some((r) => r.start <= t && t <= r.end);
+  // The profile's own clock, set to the page's by the first sample inside the clock mark.
+  const onStack = (id: number, name: string) => {
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at))
+      if (nodes.get(at)!.callFrame.functionName === name) return true;
+    return false;
+  };
+  let offset = 0;
+  let clock = 0;
+  for (let i = 0; i < profile.samples!.length; i += 1) {
+    clock += profile.timeDeltas![i]! / 1000;
+    if (onStack(profile.samples![i]!, 'benchClockMark')) {
+      offset = startedAt - clock;
+      break;
+    }
+  }
+  const samples: { t: number; dt: number; id: number }[] = [];
+  let t = offset;
+  for (let i = 0; i < profile.samples!.length; i += 1) {
+    const step = profile.timeDeltas![i]! / 1000;
+    t += step;
+    if (t < window.start || t > window.end) continue;
+    // A sample stands for the time since the one before, counted from the window's start.
+    samples.push({ t, dt: Math.min(step, t - window.start), id: profile.samples![i]! });
+  }
+  const tally = (within: typeof samples) => {
+    const self = new Map<string, number>();
+    const inclusive = new Map<string, number>();
+    const byScript = new Map<string, number>();
+    for (const sample of within) {
+      const frame = nodes.get(sample.id)!.callFrame;
+      const script = frame.url ? frame.url.replace(/^.*\//, '') : frame.functionName;
+      self.set(frameName(frame), (self.get(frameName(frame)) ?? 0) + sample.dt);
+      byScript.set(script, (byScript.get(script) ?? 0) + sample.dt);
+      const seen = new Set<string>();
+      for (let id: number | undefined = sample.id; id !== undefined; id = parent.get(id)) {
+        const name = frameName(nodes.get(id)!.callFrame);
+        if (seen.has(name) || name.startsWith('(root)')) continue;
+        seen.add(name);
+        inclusive.set(name, (inclusive.get(name) ?? 0) + sample.dt);
+      }
+    }
+    return { self, inclusive, byScript };
+  };
+  const top = (m: Map<string, number>, n: number) =>
+    [...m.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n)
+      .map(([k, v]) => `    ${v.toFixed(1).padStart(6)} ms  ${k}`);
+  const isIdle = (s: (typeof samples)[number]) =>
+    nodes.get(s.id)!.callFrame.functionName === '(idle)';
+  const idle = samples.filter(isIdle).reduce((sum, s) => sum + s.dt, 0);
+  const busy = samples.filter((s) => !isIdle(s));
+  const busyOnWire = busy.filter((s) => onWire(s.t)).reduce((sum, s) => sum + s.dt, 0);
+  const between = busy.filter((s) => !onWire(s.t));
+  const all = tally(between);
+  if (process.env.BENCH_DEBUG) {
+    // A coarse timeline: per 10 ms, the app's functions on the sampled stacks (outermost 4).
+    const buckets = new Map<number, Map<string, number>>();
+    for (const sample of samples) {
+      const bucket = Math.floor((sample.t - window.start) / 10) * 10;
+      const names: string[] = [];
+      for (let id: number | undefined = sample.id; id !== undefined; id = parent.get(id)) {
+        const f = nodes.get(id)!.callFrame;
+        if (f.url.includes('/assets/')) names.unshift(f.functionName || '?');
+      }
+      const key = names.slice(0, 6).join('>') || nodes.get(sample.id)!.callFrame.functionName;
+      const m = buckets.get(bucket) ?? new Map<string, number>();
+      m.set(key, (m.get(key) ?? 0) + sample.dt);
+      buckets.set(bucket, m);
+    }
+    for (const [bucket, m] of [...buckets].sort((a, b) => a[0] - b[0])) {
+      const best = [...m].sort((a, b) => b[1] - a[1]).slice(0, 2);
+      console.log(`+${bucket}`, best.map(([k, v]) => `${v.toFixed(1)} ${k}`).join(' | '));
+    }
+  }
+  const spans = wire.filter((r) => r.end >= window.start && r.start <= window.end);
+  if (process.env.BENCH_DEBUG)
+    console.log('profile', startedAt, offset, window, t, profile.samples?.length, samples.length);
+  const lines = [
+    `  requests in the window: ${spans.length}, on the wire ${spans
+      .map((r) => `${(r.end - r.start).toFixed(0)}`)
+      .join(' + ')} ms (${spans
+      .map((r) => `+${(r.start - window.start).toFixed(0)}…+${(r.end - window.start).toFixed(0)}`)
+      .join(', ')} ms)`,
+    `  main thread busy while a request is on the wire: ${busyOnWire.toFixed(0)} ms`,
+    `  main thread busy otherwise:                       ${between.reduce((sum, s) => sum + s.dt, 0).toFixed(0)} ms`,
+    `  idle:                                              ${idle.toFixed(0)} ms`,
+    '  busy otherwise, by script:',
+    ...top(all.byScript, 8),
+    '  busy otherwise, by function (self time):',
+    ...top(all.self, 15),
+    '  busy otherwise, by function with what it calls:',
+    ...top(all.inclusive, 15),
+  ];
+  for (const task of longTasks) {
+    if (task.start + task.duration < window.start || task.start > window.end) continue;
+    const inTask = busy.filter((s) => s.t >= task.start && s.t <= task.start + task.duration);
+    const parts = tally(inTask);
+    lines.push(
+      `  long task ${task.duration.toFixed(0)} ms at +${(task.start - window.start).toFixed(0)} ms, by function with what it calls:`,
+      ...top(parts.inclusive, 12),
+      '    by function (self time):',
+      ...top(parts.self, 8),
+    );
+  }
+  return lines;
+}
+
+/**
+ * Marks the page's clock in a running profile: a named function busy for a few milliseconds,
+ * whose first sample is at the returned moment (the page's clock).
+ */
+function clockMark(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    function benchClockMark() {
+      const at = performance.now();
+      while (performance.now() - at < 4);
+      return at;
+    }
+    return benchClockMark();
+  });
+}
+
+/** The service requests as the page timed them, on the page's clock. */
+function serviceRequests(page: Page): Promise<Span[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => /\/(rest|kova-connect)\//.test(new URL(e.name).pathname))
+      .map((e) => ({ start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd })),
+  );
+}
+
+async function signedInAt4x(page: Page, context: import('@playwright/test').BrowserContext) {
   await standIn.reset();
   await page.addInitScript(installProbe, homeSettled);
   const cdp = await context.newCDPSession(page);
@@ -342,78 +567,128 @@ test('CPU profile: end of the start-up wait → home settled, CPU slowed 4×', a
   await form.password.fill(member!.password);
   await form.signInButton.click();
   await page.getByTestId('member-block').waitFor();
-
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+  return cdp;
+}
+
+const longTasksOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as ProbeWindow).__probe.longTasks);
+
+// Where the main thread's time goes from the end of the start-up wait until home has
+// settled, at 4× slow-down: sampled CPU time split into the moments with a request on
+// the wire and those between requests, the latter by function and by script. "(program)" is
+// the browser's own work outside script (style, layout, paint, decoding).
+test('CPU profile: end of the start-up wait → home settled, CPU slowed 4×', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  const cdp = await signedInAt4x(page, context);
   await page.reload();
   await page.getByTestId('loading-overlay').waitFor();
   await cdp.send('Profiler.start');
-  const startedAt = await page.evaluate(() => performance.now());
+  const startedAt = await clockMark(page);
   const [waitEnded, settled] = await page.evaluate(async () => {
     const p = (window as unknown as ProbeWindow).__probe;
     const at = await p.armed!;
     return [p.waitEnded!, at];
   });
   const { profile } = await cdp.send('Profiler.stop');
-  // The service requests as the page timed them, on the page's clock.
-  const wire = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((e) => /\/(rest|kova-connect)\//.test(new URL(e.name).pathname))
-      .map((e) => ({ start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd })),
-  );
-
-  // Samples are timed from the profiler's start, which the page saw at `startedAt`.
-  const from = waitEnded;
-  const to = settled;
-  const onWire = (t: number) => wire.some((r) => r.start <= t && t <= r.end);
-  const nodes = new Map<number, ProfileNode>(profile.nodes.map((n) => [n.id, n as ProfileNode]));
-  const byFunction = new Map<string, number>();
-  const byScript = new Map<string, number>();
-  let t = startedAt;
-  let busyOnWire = 0;
-  let busyBetween = 0;
-  let idle = 0;
-  for (let i = 0; i < profile.samples!.length; i += 1) {
-    const step = profile.timeDeltas![i]! / 1000;
-    t += step;
-    if (t < from || t > to) continue;
-    // A sample stands for the time since the one before, counted from the window's start.
-    const dt = Math.min(step, t - from);
-    const frame = nodes.get(profile.samples![i]!)!.callFrame;
-    if (frame.functionName === '(idle)') {
-      idle += dt;
-      continue;
-    }
-    if (onWire(t)) {
-      busyOnWire += dt;
-      continue;
-    }
-    busyBetween += dt;
-    const script = frame.url ? frame.url.replace(/^.*\//, '') : frame.functionName;
-    const name = `${frame.functionName || '(anonymous)'} ${script}:${frame.lineNumber + 1}`;
-    byFunction.set(name, (byFunction.get(name) ?? 0) + dt);
-    byScript.set(script, (byScript.get(script) ?? 0) + dt);
-  }
-  const spans = wire.filter((r) => r.end >= from && r.start <= to);
-  const top = (m: Map<string, number>, n: number) =>
-    [...m.entries()]
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, n)
-      .map(([k, v]) => `    ${v.toFixed(1).padStart(6)} ms  ${k}`);
+  const span = { start: waitEnded!, end: settled! };
   console.log(
     [
-      `CPU profile, CPU slowed 4×: end of the start-up wait → home settled ${(to - from).toFixed(0)} ms`,
-      `  requests in the window: ${spans.length}, on the wire ${spans
-        .map((r) => `${(r.end - r.start).toFixed(0)}`)
-        .join(' + ')} ms`,
-      `  main thread busy while a request is on the wire: ${busyOnWire.toFixed(0)} ms`,
-      `  main thread busy between requests:                ${busyBetween.toFixed(0)} ms`,
-      `  idle:                                              ${idle.toFixed(0)} ms`,
-      '  between requests, by script:',
-      ...top(byScript, 8),
-      '  between requests, by function (self time):',
-      ...top(byFunction, 15),
+      `CPU profile, CPU slowed 4×: end of the start-up wait → home settled ${(span.end - span.start).toFixed(0)} ms`,
+      ...profileSummary(profile, startedAt, span, await serviceRequests(page), []),
+    ].join('\n'),
+  );
+});
+
+test('CPU profile: year "Done" → new rows, CPU slowed 4×', async ({ page, context }) => {
+  test.setTimeout(120_000);
+  await page.addInitScript(() => {
+    const sends: number[] = [];
+    (window as unknown as { __sends: number[] }).__sends = sends;
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+      sends.push(performance.now());
+      return send.call(this, body);
+    };
+  });
+  const cdp = await signedInAt4x(page, context);
+  const picked = new Date().getFullYear() + 543 - 1;
+  await page
+    .getByRole('navigation', { name: 'เมนู' })
+    .getByRole('button', { name: 'เงินสมทบผู้ประกันตน', exact: true })
+    .click();
+  await page.getByTestId('year-picker-button').click();
+  await page.locator('.app-sheet').waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('.app-sheet')?.getAnimations().length === 0,
+  );
+  await page.locator('ion-picker-column-option', { hasText: String(picked) }).click();
+  await page.waitForTimeout(400);
+  await arm(page, { selector: '[data-testid="statement-row"]', text: `/${picked}` });
+  await cdp.send('Profiler.start');
+  const startedAt = await clockMark(page);
+  await page.getByRole('button', { name: 'Done' }).click();
+  const settled = await page.evaluate(() => (window as unknown as ProbeWindow).__probe.armed!);
+  const { profile } = await cdp.send('Profiler.stop');
+  const span = { start: await lastClick(page), end: settled };
+  const sends = await page.evaluate(() => (window as unknown as { __sends: number[] }).__sends);
+  console.log(
+    [
+      `CPU profile, CPU slowed 4×: year "Done" → new rows ${(span.end - span.start).toFixed(0)} ms`,
+      `  XHR sent at ${sends.map((t) => `+${(t - span.start).toFixed(0)}`).join(', ')} ms`,
+      ...profileSummary(
+        profile,
+        startedAt,
+        span,
+        await serviceRequests(page),
+        await longTasksOf(page),
+      ),
+    ].join('\n'),
+  );
+});
+
+const profiledRows = Number(process.env.BENCH_PROFILE_ROWS ?? 6000);
+
+test(`CPU profile: ${profiledRows}-row statement, tap → rows painted, CPU slowed 4×`, async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  const cdp = await signedInAt4x(page, context);
+  await serveLongBenefits(page, profiledRows);
+  await page.waitForTimeout(300);
+  // A first visit, so that the page's code is loaded as it is in every run of the bench but the first.
+  await arm(page, longPainted, { ...longPainted, still: true });
+  await menuEntry(page, 'การเบิกสิทธิประโยชน์').click();
+  await page.evaluate(() => (window as unknown as ProbeWindow).__probe.armedAll!);
+  await backHome(page);
+  await arm(page, longPainted, { ...longPainted, still: true });
+  await cdp.send('Profiler.start');
+  const startedAt = await clockMark(page);
+  await page
+    .getByRole('navigation', { name: 'เมนู' })
+    .getByRole('button', { name: 'การเบิกสิทธิประโยชน์', exact: true })
+    .click();
+  const [painted, settled] = await page.evaluate(
+    () => (window as unknown as ProbeWindow).__probe.armedAll!,
+  );
+  const { profile } = await cdp.send('Profiler.stop');
+  const span = { start: await lastClick(page), end: painted! };
+  console.log(
+    [
+      `CPU profile, CPU slowed 4×: ${profiledRows}-row statement, tap → rows painted ${(span.end - span.start).toFixed(0)} ms` +
+        ` (settled ${(settled! - span.start).toFixed(0)} ms)`,
+      ...profileSummary(
+        profile,
+        startedAt,
+        span,
+        await serviceRequests(page),
+        await longTasksOf(page),
+      ),
     ].join('\n'),
   );
 });

@@ -12,6 +12,8 @@ export interface SettledSpec {
   still?: boolean;
   /** The statement list must have jumped to its end. */
   atEnd?: boolean;
+  /** The element must be inside the window (painted on screen, not below or beside it). */
+  inView?: boolean;
 }
 
 export interface ProbeWindow {
@@ -19,9 +21,13 @@ export interface ProbeWindow {
     waitEnded?: number;
     lastClick?: number;
     longTasks: { start: number; duration: number }[];
-    /** Starts watching for the screen to settle; `armed` resolves with the moment it did. */
-    arm(spec: SettledSpec): void;
+    /**
+     * Starts watching for the screen to settle; `armed` resolves with the moment the first
+     * spec held, `armedAll` with the moment each of them first held.
+     */
+    arm(spec: SettledSpec, ...more: SettledSpec[]): void;
     armed?: Promise<number>;
+    armedAll?: Promise<number[]>;
   };
 }
 
@@ -83,7 +89,9 @@ export function installProbe(startUp?: SettledSpec): void {
   };
 
   const holds = (spec: SettledSpec): boolean => {
-    const el = topScreen().querySelector<HTMLElement>(spec.selector);
+    // In view: the last match (the statement's last row, for a list opened at its end).
+    const matches = topScreen().querySelectorAll<HTMLElement>(spec.selector);
+    const el = spec.inView ? matches[matches.length - 1] : matches[0];
     // Shown: not hidden, and not transparent (a screen waiting for its transition is).
     const shown = { opacityProperty: true, visibilityProperty: true };
     if (!el || !el.checkVisibility(shown)) return false;
@@ -98,6 +106,15 @@ export function installProbe(startUp?: SettledSpec): void {
     );
     if (!texts.every(fontsPainted)) return false;
     if (spec.still && moving()) return false;
+    if (spec.inView) {
+      // Inside the window and inside the scrolling list that clips it.
+      const box = el.getBoundingClientRect();
+      const clip = el.closest('[data-testid="statement-list"]')?.getBoundingClientRect();
+      const within = (r: { top: number; bottom: number; left: number; right: number }) =>
+        box.bottom > r.top && box.top < r.bottom && box.right > r.left && box.left < r.right;
+      if (!within({ top: 0, left: 0, bottom: innerHeight, right: innerWidth })) return false;
+      if (clip && !within(clip)) return false;
+    }
     if (spec.atEnd) {
       const list = topScreen().querySelector<HTMLElement>('[data-testid="statement-list"]');
       if (!list || list.scrollHeight - list.clientHeight - list.scrollTop > 1) return false;
@@ -106,23 +123,30 @@ export function installProbe(startUp?: SettledSpec): void {
   };
 
   let generation = 0;
-  /** Checks once per frame; a newer watcher ends the older one. */
-  const settled = (spec: SettledSpec) => {
+  /** Checks once per frame, each spec until it first holds; a newer watcher ends the older one. */
+  const settled = (specs: SettledSpec[]) => {
     const mine = ++generation;
-    return new Promise<number>((resolve, reject) => {
+    return new Promise<number[]>((resolve, reject) => {
       const until = performance.now() + 60_000;
+      const times: (number | undefined)[] = specs.map(() => undefined);
       const frame = () => {
-        if (mine !== generation) reject(new Error('replaced'));
-        else if (holds(spec)) resolve(performance.now());
-        else if (performance.now() > until) reject(new Error(`never settled: ${spec.selector}`));
+        if (mine !== generation) return reject(new Error('replaced'));
+        const now = performance.now();
+        specs.forEach((spec, i) => {
+          if (times[i] === undefined && holds(spec)) times[i] = now;
+        });
+        if (times.every((t) => t !== undefined)) resolve(times as number[]);
+        else if (now > until) reject(new Error(`never settled: ${specs[0]!.selector}`));
         else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
     });
   };
 
-  probe.arm = (spec) => {
-    probe.armed = settled(spec);
+  probe.arm = (spec, ...more) => {
+    probe.armedAll = settled([spec, ...more]);
+    probe.armed = probe.armedAll.then((times) => times[0]!);
+    probe.armedAll.catch(() => undefined);
     probe.armed.catch(() => undefined);
   };
   // The app's start-up is watched from the document's start.

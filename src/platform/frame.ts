@@ -6,3 +6,20 @@ export function afterFrame(callback: () => void): void {
     setTimeout(callback, 16);
   }
 }
+
+/**
+ * Runs the callback in a task of its own, as soon as the current task and the promise
+ * callbacks it queued have run (a timer's minimum delay does not apply).
+ */
+export function afterTask(callback: () => void): void {
+  if (typeof MessageChannel !== 'function') {
+    setTimeout(callback, 0);
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    callback();
+  };
+  channel.port2.postMessage(undefined);
+}

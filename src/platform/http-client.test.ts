@@ -2,8 +2,14 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { isLosslessNumber } from 'lossless-json';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createHttpClient, declaresJson } from './http-client';
+import { createHttpClient, declaresJson, sliceDecodingFrom } from './http-client';
 import { isJsonAmount, isJsonInteger, type JsonObject } from './json-readers';
+
+/** A reply far longer than the slicing threshold: 3,000 rows with amounts written with their fraction. */
+const longReply = `{"code":"WS000","detail":[${Array.from(
+  { length: 3000 },
+  (_, i) => `{"payAmount":${i}.0,"benefitDesc":"ค่าคลอดบุตร ${i}"}`,
+).join(',')}]}`;
 
 // A loopback server whose replies are chosen by path: /reply/<status>/<type>?body=…
 let server: Server;
@@ -14,6 +20,12 @@ beforeAll(async () => {
   server = createServer((req, res) => {
     lastUrl = req.url ?? '';
     const url = new URL(req.url ?? '/', 'http://x');
+    if (url.pathname === '/long') {
+      // A long statement, spoilt at its end when asked.
+      res.setHeader('content-type', 'application/json');
+      res.end(longReply + (url.searchParams.has('spoilt') ? ',' : ''));
+      return;
+    }
     const [, , status, ...type] = url.pathname.split('/');
     res.statusCode = Number(status);
     const contentType = decodeURIComponent(type.join('/'));
@@ -52,6 +64,18 @@ describe('createHttpClient', () => {
 
   it('fails for a body declared as JSON that is not JSON', async () => {
     await expect(get(200, 'application/json', '{oops')).rejects.toThrow(/FormatException/);
+  });
+
+  it('decodes a long body as a short one, and fails for a long one that is not JSON', async () => {
+    expect(longReply.length).toBeGreaterThan(sliceDecodingFrom);
+    const client = createHttpClient({ baseURL });
+    const data = (await client.get('/long')).data as { detail: JsonObject[] };
+    expect(data.detail).toHaveLength(3000);
+    expect(isJsonAmount(data.detail[2999]!.payAmount)).toBe(true);
+    expect(data.detail[2999]!.benefitDesc).toBe('ค่าคลอดบุตร 2999');
+    await expect(client.get('/long', { params: [['spoilt', '']] })).rejects.toThrow(
+      /^FormatException: the reply is declared as JSON but is not \(Unexpected text after the value at position \d+\)$/,
+    );
   });
 
   it('counts 200–299 as success and anything else as an error', async () => {

@@ -1,5 +1,5 @@
 import axios, { AxiosError, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { decodeJsonLossless } from './json-decoder';
+import { decodeJsonLossless, decodeJsonLosslessInSlices } from './json-decoder';
 import { encodeQuery, type QueryParameters } from './query-encoding';
 
 /** True for application/json, text/json and any type/subtype ending in +json. */
@@ -18,12 +18,21 @@ export function decodeJson(text: string): unknown {
   return decodeJsonLossless(text);
 }
 
-function decodeBody(response: AxiosResponse): AxiosResponse {
+/**
+ * Replies at least this long are decoded in slices, the main thread given back between
+ * them (a long statement is a megabyte or more); shorter ones at once.
+ */
+export const sliceDecodingFrom = 64 * 1024;
+
+async function decodeBody(response: AxiosResponse): Promise<AxiosResponse> {
   const contentType = response.headers['content-type'] as string | undefined;
   const body: unknown = response.data;
   if (typeof body === 'string' && declaresJson(contentType)) {
     try {
-      response.data = decodeJson(body);
+      response.data =
+        body.length >= sliceDecodingFrom
+          ? await decodeJsonLosslessInSlices(body)
+          : decodeJson(body);
     } catch (cause) {
       throw new AxiosError(
         `FormatException: the reply is declared as JSON but is not (${(cause as Error).message})`,
@@ -79,7 +88,7 @@ export interface HttpClientOptions {
 /**
  * An HTTP client that never times out, counts 200–299 as success, takes every
  * body as text and decodes it losslessly when its content type declares JSON,
- * and encodes query parameters form-style in the order given.
+ * encodes query parameters form-style in the order given, and sends no XSRF header.
  */
 export function createHttpClient(options: HttpClientOptions): AxiosInstance {
   const client = axios.create({
@@ -89,6 +98,10 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
     transformResponse: [(data: unknown) => data],
     validateStatus: (status) => status >= 200 && status <= 299,
     paramsSerializer: { serialize: serializeParams },
+    // No XSRF header is ever sent, so no cookie is looked up for one: in a browser with the
+    // asynchronous cookie store that look-up would hold every same-origin request back until
+    // the store answers, behind whatever the page renders meanwhile.
+    withXSRFToken: false,
   });
   client.interceptors.response.use(decodeBody);
   const secretPaths = options.forgetTimingsOf ?? [];

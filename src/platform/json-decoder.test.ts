@@ -1,6 +1,11 @@
 import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { decodeJsonLossless, maxJsonDepth } from './json-decoder';
+import {
+  decodeJsonLossless,
+  decodeJsonLosslessInSlices,
+  JsonSyntaxError,
+  maxJsonDepth,
+} from './json-decoder';
 
 /** The decoded value with every lossless number turned into its text, to compare with JSON.parse. */
 function plain(value: unknown): unknown {
@@ -12,10 +17,44 @@ function plain(value: unknown): unknown {
   return value;
 }
 
+/** Texts that are not JSON, each failing at a different point. */
+const notJson = [
+  '',
+  '   ',
+  '{',
+  '{"a"}',
+  '{"a":1,}',
+  '[1,]',
+  '[1 2]',
+  '01',
+  '1.',
+  '.5',
+  '+1',
+  '-',
+  'NaN',
+  'tru',
+  'nul',
+  "{'a':1}",
+  '{a:1}',
+  '"unterminated',
+  '"tab\tinside"',
+  String.raw`"\x41"`,
+  String.raw`"\u12G4"`,
+  '{"a":1} {"b":2}',
+  '{"code":"WS000","status":tru',
+];
+
 const nested = (depth: number, inner = '1') => '['.repeat(depth) + inner + ']'.repeat(depth);
 const nestedObjects = (depth: number) => '{"a":'.repeat(depth) + 'null' + '}'.repeat(depth);
 
-describe('decodeJsonLossless reads JSON as JSON.parse does', () => {
+// The same cases for the decoding at once and the decoding in slices, the latter resuming
+// after every single step so that each case crosses as many slices as it has steps.
+const decoders: [string, (text: string) => Promise<unknown>][] = [
+  ['at once', async (text) => decodeJsonLossless(text)],
+  ['in slices', (text) => decodeJsonLosslessInSlices(text, { sliceMs: 0, checkEvery: 1 })],
+];
+
+describe.each(decoders)('decoding JSON %s reads it as JSON.parse does', (_, decode) => {
   it.each([
     '{"a":1,"b":[true,false,null],"c":{"d":"e"}}',
     ' \n\t{ "a" : [ ] , "b" : { } } \r\n',
@@ -25,68 +64,80 @@ describe('decodeJsonLossless reads JSON as JSON.parse does', () => {
     String.raw`"\" \\ \/ \b \f \n \r \t \u0e01 \ud83d\ude00"`,
     '"ไทย 😀"',
     '{"__proto__":{"x":1},"constructor":2}',
-  ])('%s', (text) => {
-    expect(plain(decodeJsonLossless(text))).toStrictEqual(JSON.parse(text));
+    '{"toString":1,"valueOf":[],"hasOwnProperty":"x","toString":{"a":1}}',
+  ])('%s', async (text) => {
+    expect(plain(await decode(text))).toStrictEqual(JSON.parse(text));
   });
 
-  it('a repeated key counts with its last value, in the place it first had', () => {
+  it('a repeated key counts with its last value, in the place it first had', async () => {
     const text = '{"code":"WS999","status":true,"code":"WS000","n":{"k":1,"k":2}}';
-    const value = decodeJsonLossless(text) as Record<string, unknown>;
+    const value = (await decode(text)) as Record<string, unknown>;
     expect(plain(value)).toStrictEqual(JSON.parse(text));
     expect(Object.keys(value)).toEqual(['code', 'status', 'n']);
     expect(value['code']).toBe('WS000');
   });
 
-  it('"__proto__" is an ordinary key, never the prototype', () => {
-    const value = decodeJsonLossless('{"__proto__":{"polluted":true}}') as Record<string, unknown>;
+  it('"__proto__" is an ordinary key, never the prototype', async () => {
+    const value = (await decode('{"__proto__":{"polluted":true}}')) as Record<string, unknown>;
     expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
     expect(Object.hasOwn(value, '__proto__')).toBe(true);
     expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
   });
 
-  it('keeps every number as written', () => {
-    const value = decodeJsonLossless('[0,0.0,750.0,9007199254740993,1e400]') as LosslessNumber[];
+  it('keeps every number as written', async () => {
+    const value = (await decode('[0,0.0,750.0,9007199254740993,1e400]')) as LosslessNumber[];
     expect(value.map((n) => n.value)).toEqual(['0', '0.0', '750.0', '9007199254740993', '1e400']);
   });
 
-  it.each([
-    '',
-    '   ',
-    '{',
-    '{"a"}',
-    '{"a":1,}',
-    '[1,]',
-    '[1 2]',
-    '01',
-    '1.',
-    '.5',
-    '+1',
-    '-',
-    'NaN',
-    'tru',
-    'nul',
-    "{'a':1}",
-    '{a:1}',
-    '"unterminated',
-    '"tab\tinside"',
-    String.raw`"\x41"`,
-    String.raw`"\u12G4"`,
-    '{"a":1} {"b":2}',
-    '{"code":"WS000","status":tru',
-  ])('fails for %j, as JSON.parse does', (text) => {
+  it.each(notJson)('fails for %j, as JSON.parse does', async (text) => {
     expect(() => JSON.parse(text)).toThrow(SyntaxError);
-    expect(() => decodeJsonLossless(text)).toThrow(SyntaxError);
+    await expect(decode(text)).rejects.toThrow(JsonSyntaxError);
   });
 
-  it(`takes nesting up to ${maxJsonDepth} levels and fails beyond, without running out of stack`, () => {
-    expect(plain(decodeJsonLossless(nested(maxJsonDepth)))).toStrictEqual(
+  it(`takes nesting up to ${maxJsonDepth} levels and fails beyond, without running out of stack`, async () => {
+    expect(plain(await decode(nested(maxJsonDepth)))).toStrictEqual(
       JSON.parse(nested(maxJsonDepth)),
     );
-    expect(decodeJsonLossless(nestedObjects(maxJsonDepth))).toBeTypeOf('object');
+    expect(await decode(nestedObjects(maxJsonDepth))).toBeTypeOf('object');
     for (const text of [nested(maxJsonDepth + 1), nested(100_000), nestedObjects(5000)]) {
-      expect(() => decodeJsonLossless(text)).toThrow(
-        new RegExp(`^Nesting deeper than ${maxJsonDepth} levels at position \\d+$`),
+      await expect(decode(text)).rejects.toThrow(
+        new RegExp(
+          `^Nesting deeper than ${maxJsonDepth} levels at position ${maxJsonDepth * (text.startsWith('{') ? 5 : 1)}$`,
+        ),
       );
+    }
+  });
+});
+
+describe('decoding in slices', () => {
+  it('fails with the same message as the decoding at once', async () => {
+    for (const text of [...notJson, nested(maxJsonDepth + 1)]) {
+      let message = '';
+      try {
+        decodeJsonLossless(text);
+      } catch (error) {
+        message = (error as Error).message;
+      }
+      expect(message).toMatch(/ at (position \d+|the end of the text)$/);
+      await expect(decodeJsonLosslessInSlices(text, { checkEvery: 1 })).rejects.toThrow(message);
+    }
+  });
+
+  it('gives the thread back between slices, and answers with the whole value', async () => {
+    const rows = Array.from({ length: 5000 }, (_, i) => `{"n":${i}.0,"t":"แถว ${i}"}`);
+    const text = `{"detail":[${rows.join(',')}]}`;
+    let turns = 0;
+    const timer = setInterval(() => (turns += 1), 0);
+    try {
+      const value = (await decodeJsonLosslessInSlices(text, { sliceMs: 0, checkEvery: 64 })) as {
+        detail: { n: LosslessNumber; t: string }[];
+      };
+      expect(turns).toBeGreaterThan(0);
+      expect(value.detail).toHaveLength(5000);
+      expect(value.detail[4999]).toEqual({ n: expect.anything(), t: 'แถว 4999' });
+      expect(value.detail[4999]!.n.value).toBe('4999.0');
+    } finally {
+      clearInterval(timer);
     }
   });
 });

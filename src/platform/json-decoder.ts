@@ -1,4 +1,5 @@
 import { LosslessNumber } from 'lossless-json';
+import { afterTask } from './frame';
 
 /** Objects and lists nested deeper than this fail the reply: no service sends more than a few levels. */
 export const maxJsonDepth = 64;
@@ -7,12 +8,9 @@ export const maxJsonDepth = 64;
 export class JsonSyntaxError extends SyntaxError {}
 
 const numberPattern = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
-
-const literals: readonly (readonly [string, boolean | null])[] = [
-  ['true', true],
-  ['false', false],
-  ['null', null],
-];
+/** A run of string characters that need no attention: no quote, backslash or control character. */
+// eslint-disable-next-line no-control-regex -- control characters are what the run stops at
+const plainRun = /[^"\\\u0000-\u001f]*/y;
 
 const escapes: Record<string, string> = {
   '"': '"',
@@ -26,13 +24,50 @@ const escapes: Record<string, string> = {
 };
 
 /**
- * Decodes JSON text as `JSON.parse` reads it — a repeated key counts with its
- * last value, "__proto__" is an ordinary key — except that every number stays
- * a `LosslessNumber` holding its text as written (so 0 and 0.0 stay apart and
- * no digit is lost), and nesting deeper than `maxJsonDepth` fails.
+ * Keys that `Object.prototype` holds itself ("__proto__", "constructor", "toString"…): an
+ * object gets these as own properties by definition, never by assignment, which for
+ * "__proto__" would set the prototype.
  */
-export function decodeJsonLossless(text: string): unknown {
+const inheritedKeys = new Set(Object.getOwnPropertyNames(Object.prototype));
+
+/** An object or list being read, and for an object the key whose value comes next. */
+interface Open {
+  container: Record<string, unknown> | unknown[];
+  isObject: boolean;
+  key: string;
+  /** How many keys of the object have been read. */
+  keys: number;
+}
+
+// What the decoder expects next.
+/** Any value. */
+const aValue = 0;
+/** The first key of an object, or its end. */
+const aFirstKey = 1;
+/** A key (after a comma). */
+const aKey = 2;
+/** The first value of a list, or its end. */
+const aFirstValue = 3;
+/** After a value: a comma or the end of the open object or list. */
+const aCommaOrEnd = 4;
+/** After the outermost value: nothing but blanks. */
+const theEnd = 5;
+type Expect = 0 | 1 | 2 | 3 | 4 | 5;
+
+/**
+ * One decoding of `text`, run to its end or until a moment on the clock: `run` reads on
+ * until `deadline` (performance.now(), looked at every `checkEvery` steps), and answers
+ * whether the whole text has been read;
+ * `value` is then the decoded value. Any fault throws JsonSyntaxError from `run`.
+ */
+function decoding(text: string): {
+  run(deadline: number, checkEvery?: number): boolean;
+  readonly value: unknown;
+} {
   let at = 0;
+  let expect: Expect = aValue as Expect;
+  let result: unknown;
+  const open: Open[] = [];
 
   const fail = (what: string): never => {
     throw new JsonSyntaxError(
@@ -51,21 +86,20 @@ export function decodeJsonLossless(text: string): unknown {
   const readString = (): string => {
     at++; // the opening quote
     let result = '';
-    let from = at;
     for (;;) {
+      // Plain characters are taken in one run, not one by one.
+      plainRun.lastIndex = at;
+      plainRun.test(text);
+      const end = plainRun.lastIndex;
+      if (end > at) result += text.slice(at, end);
+      at = end;
       if (at >= text.length) fail('Unterminated string');
       const c = text.charCodeAt(at);
       if (c === 0x22) {
-        result += text.slice(from, at);
         at++;
         return result;
       }
-      if (c < 0x20) fail('Control character in string');
-      if (c !== 0x5c) {
-        at++;
-        continue;
-      }
-      result += text.slice(from, at);
+      if (c !== 0x5c) fail('Control character in string');
       const escape = text[at + 1];
       if (escape === 'u') {
         const hex = text.slice(at + 2, at + 6);
@@ -78,86 +112,201 @@ export function decodeJsonLossless(text: string): unknown {
       } else {
         fail('Invalid escape');
       }
-      from = at;
     }
   };
 
-  const readValue = (depth: number): unknown => {
-    skipBlanks();
-    const c = text[at];
-    if (c === '{' || c === '[') {
-      if (depth >= maxJsonDepth) fail(`Nesting deeper than ${maxJsonDepth} levels`);
-      return c === '{' ? readObject(depth + 1) : readList(depth + 1);
+  /** A string, literal or number at `at` (blanks skipped). */
+  const readScalar = (): unknown => {
+    const c = text.charCodeAt(at);
+    if (c === 0x22) return readString();
+    if (c === 0x74 && text.startsWith('true', at)) {
+      at += 4;
+      return true;
     }
-    if (c === '"') return readString();
-    for (const [word, literal] of literals) {
-      if (text.startsWith(word, at)) {
-        at += word.length;
-        return literal;
-      }
+    if (c === 0x66 && text.startsWith('false', at)) {
+      at += 5;
+      return false;
+    }
+    if (c === 0x6e && text.startsWith('null', at)) {
+      at += 4;
+      return null;
     }
     numberPattern.lastIndex = at;
-    const match = numberPattern.exec(text);
-    if (match === null) return fail(c === undefined ? 'Missing value' : `Unexpected "${c}"`);
-    at += match[0].length;
-    return new LosslessNumber(match[0]);
+    if (!numberPattern.test(text)) {
+      return fail(at >= text.length ? 'Missing value' : `Unexpected "${text[at]}"`);
+    }
+    const written = text.slice(at, numberPattern.lastIndex);
+    at = numberPattern.lastIndex;
+    return new LosslessNumber(written);
   };
 
-  const readObject = (depth: number): Record<string, unknown> => {
-    at++; // {
-    const object: Record<string, unknown> = {};
-    skipBlanks();
-    if (text[at] === '}') {
-      at++;
-      return object;
-    }
-    for (;;) {
-      skipBlanks();
-      if (text[at] !== '"') fail('Expected a key');
-      const key = readString();
-      skipBlanks();
-      if (text[at] !== ':') fail('Expected ":"');
-      at++;
-      const value = readValue(depth);
+  /** A value is complete: it goes into the open object or list, or is the result. */
+  const place = (value: unknown) => {
+    const top = open[open.length - 1];
+    if (top === undefined) {
+      result = value;
+      expect = theEnd;
+    } else if (top.isObject) {
+      const object = top.container as Record<string, unknown>;
       // An own property, like JSON.parse's: a repeated key replaces the value in its first place.
-      Object.defineProperty(object, key, {
-        value,
-        writable: true,
-        enumerable: true,
-        configurable: true,
-      });
-      skipBlanks();
-      if (text[at] === '}') {
-        at++;
-        return object;
+      if (inheritedKeys.has(top.key)) {
+        Object.defineProperty(object, top.key, {
+          value,
+          writable: true,
+          enumerable: true,
+          configurable: true,
+        });
+      } else {
+        object[top.key] = value;
       }
-      if (text[at] !== ',') fail('Expected "," or "}"');
-      at++;
+      expect = aCommaOrEnd;
+    } else {
+      (top.container as unknown[]).push(value);
+      expect = aCommaOrEnd;
     }
   };
 
-  const readList = (depth: number): unknown[] => {
-    at++; // [
-    const list: unknown[] = [];
+  // The keys of the objects of a list repeat: the key read last at each place in an object
+  // is tried first, and when the text holds it again its string is taken as it is.
+  const recentKeys: string[] = [];
+
+  const readKey = () => {
+    if (text.charCodeAt(at) !== 0x22) fail('Expected a key');
+    const top = open[open.length - 1]!;
+    const place = top.keys++;
+    const recent = recentKeys[place];
+    if (
+      recent !== undefined &&
+      text.startsWith(recent, at + 1) &&
+      text.charCodeAt(at + 1 + recent.length) === 0x22
+    ) {
+      top.key = recent;
+      at += recent.length + 2;
+    } else {
+      const from = at;
+      top.key = readString();
+      // Only a key written without escapes is its own text.
+      if (at - from === top.key.length + 2) recentKeys[place] = top.key;
+    }
     skipBlanks();
-    if (text[at] === ']') {
-      at++;
-      return list;
-    }
-    for (;;) {
-      list.push(readValue(depth));
-      skipBlanks();
-      if (text[at] === ']') {
-        at++;
-        return list;
+    if (text.charCodeAt(at) !== 0x3a) fail('Expected ":"');
+    at++;
+    expect = aValue;
+  };
+
+  /** One step: a value, a key, or the punctuation after a value. */
+  const step = () => {
+    skipBlanks();
+    switch (expect) {
+      case aValue: {
+        const c = text.charCodeAt(at);
+        if (c === 0x7b || c === 0x5b) {
+          if (open.length >= maxJsonDepth) fail(`Nesting deeper than ${maxJsonDepth} levels`);
+          at++;
+          const isObject = c === 0x7b;
+          open.push({ container: isObject ? {} : [], isObject, key: '', keys: 0 });
+          expect = isObject ? aFirstKey : aFirstValue;
+        } else {
+          place(readScalar());
+        }
+        return;
       }
-      if (text[at] !== ',') fail('Expected "," or "]"');
-      at++;
+      case aFirstKey:
+        if (text.charCodeAt(at) === 0x7d) {
+          at++;
+          place(open.pop()!.container);
+        } else {
+          readKey();
+        }
+        return;
+      case aKey:
+        readKey();
+        return;
+      case aFirstValue:
+        if (text.charCodeAt(at) === 0x5d) {
+          at++;
+          place(open.pop()!.container);
+        } else {
+          expect = aValue;
+        }
+        return;
+      case aCommaOrEnd: {
+        const top = open[open.length - 1]!;
+        const c = text.charCodeAt(at);
+        if (c === (top.isObject ? 0x7d : 0x5d)) {
+          at++;
+          open.pop();
+          place(top.container);
+        } else if (c === 0x2c) {
+          at++;
+          expect = top.isObject ? aKey : aValue;
+        } else {
+          fail(top.isObject ? 'Expected "," or "}"' : 'Expected "," or "]"');
+        }
+        return;
+      }
+      case theEnd:
+        if (at < text.length) fail('Unexpected text after the value');
+        return;
     }
   };
 
-  const value = readValue(0);
-  skipBlanks();
-  if (at < text.length) fail('Unexpected text after the value');
-  return value;
+  return {
+    run(deadline: number, checkEvery = 512): boolean {
+      const done = () => expect === theEnd;
+      if (deadline === Infinity) {
+        while (!done()) step();
+      } else {
+        while (!done()) {
+          // The clock is read every few hundred steps, not at each.
+          for (let i = 0; i < checkEvery && !done(); i++) step();
+          if (!done() && performance.now() >= deadline) return false;
+        }
+      }
+      step(); // the end: only blanks may follow
+      return true;
+    },
+    get value() {
+      return result;
+    },
+  };
+}
+
+/**
+ * Decodes JSON text as `JSON.parse` reads it — a repeated key counts with its
+ * last value, "__proto__" is an ordinary key — except that every number stays
+ * a `LosslessNumber` holding its text as written (so 0 and 0.0 stay apart and
+ * no digit is lost), and nesting deeper than `maxJsonDepth` fails.
+ */
+export function decodeJsonLossless(text: string): unknown {
+  const decoder = decoding(text);
+  decoder.run(Infinity);
+  return decoder.value;
+}
+
+/** Gives the main thread back for one task (input, a frame) and carries on. */
+const nextTask = () => new Promise<void>((resolve) => afterTask(resolve));
+
+export interface SliceOptions {
+  /** How long a slice may hold the main thread, in milliseconds. */
+  sliceMs?: number;
+  /** How many steps (a value, a key, a comma…) are read between two looks at the clock. */
+  checkEvery?: number;
+}
+
+/**
+ * Decodes as `decodeJsonLossless` does, in slices of about `sliceMs` milliseconds with the
+ * main thread given back before and between them, so that a long text never holds it for
+ * long; it answers in a task of its own, after the last slice.
+ */
+export async function decodeJsonLosslessInSlices(
+  text: string,
+  { sliceMs = 16, checkEvery = 512 }: SliceOptions = {},
+): Promise<unknown> {
+  const decoder = decoding(text);
+  // Each slice in a task of its own, apart from the work of the task that asked.
+  do await nextTask();
+  while (!decoder.run(performance.now() + sliceMs, checkEvery));
+  await nextTask();
+  return decoder.value;
 }
