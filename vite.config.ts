@@ -143,6 +143,45 @@ function withoutUnusedPdfData(): Plugin {
   };
 }
 
+// The app's HTTP client sends no request bodies (every parameter goes in the query,
+// through its own serializer), asks for no progress events and no cancel tokens, and
+// runs on the XMLHttpRequest adapter (which Capacitor's native HTTP also carries on
+// phones): axios's fetch adapter, form-data encoders, progress reducer, cancel-token
+// class and status-code table would only make the browser build larger. Each is
+// replaced by a module that fails plainly if it is ever reached. Only the build is
+// changed (unit tests run the whole of axios); the browser tests run what ships.
+function withoutUnusedAxiosParts(): Plugin {
+  const unused =
+    'this build of the HTTP client sends no form bodies, reports no progress and takes no cancel tokens';
+  const fail = `() => { throw new Error(${JSON.stringify(unused)}); }`;
+  const stubs: Record<string, string> = {
+    'adapters/fetch.js':
+      'export const getFetch = () => false; export const isFetchAdapter = () => false;',
+    'helpers/toFormData.js': `export default ${fail};`,
+    'helpers/toURLEncodedForm.js': `export default ${fail};`,
+    'helpers/formDataToJSON.js': `export default ${fail};`,
+    'helpers/progressEventReducer.js': `export const progressEventReducer = ${fail};`,
+    'core/setFormDataHeaders.js': `export default ${fail};`,
+    'helpers/HttpStatusCode.js': 'export default {};',
+    'cancel/CancelToken.js': `export default class CancelToken { constructor() { (${fail})(); } }`,
+  };
+  const axiosLib = /[\\/]node_modules[\\/]axios[\\/]lib[\\/]/;
+  return {
+    name: 'without-unused-axios-parts',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if (!importer || !axiosLib.test(importer) || !source.startsWith('.')) return null;
+      const resolved = await this.resolve(source, importer, { skipSelf: true });
+      const path = resolved?.id.replace(/\\/g, '/').split('/node_modules/axios/lib/')[1];
+      return path !== undefined && path in stubs ? `\0unused-axios:${path}` : null;
+    },
+    load(id) {
+      return id.startsWith('\0unused-axios:') ? stubs[id.slice('\0unused-axios:'.length)] : null;
+    },
+  };
+}
+
 // The paths of the services the app talks to (on its own origin in a browser);
 // the service worker never answers them, not even a navigation to a portal page.
 const servicePaths = /^\/(token|revoke|rest|kova-connect|wpr|store|__scenario)(\/|$|\?)/;
@@ -151,6 +190,7 @@ export default defineConfig({
   plugins: [
     react(),
     withoutUnusedPdfData(),
+    withoutUnusedAxiosParts(),
     // The installable web app: manifest, and a service worker that precaches the
     // built app (never a service reply), so a start without a network still shows
     // the app's own no-connection alert. A new release takes over at the next start.
@@ -176,7 +216,12 @@ export default defineConfig({
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          {
+            src: 'icons/maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
         ],
       },
       workbox: {

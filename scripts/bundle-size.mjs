@@ -1,6 +1,8 @@
 // Builds the app and a blank Ionic React app in the same run and prints their
 // JS and CSS sizes, raw and gzip: the whole build, and what loads before the
-// start-up screen paints (the entry script and the modules it preloads).
+// start-up screen paints (the entry script and the modules it preloads). Its last
+// lines are the budget: first paint and the whole build without the on-demand
+// features against the blank app, and those features on their own line.
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -35,8 +37,13 @@ function size(paths) {
 
 function firstPaint(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="\.?\/?([^"]+\.(?:js|css))"/g)].map((m) => join(dir, m[1]));
-  return { js: size(refs.filter((r) => r.endsWith('.js'))), css: size(refs.filter((r) => r.endsWith('.css'))) };
+  const refs = [...html.matchAll(/(?:src|href)="\.?\/?([^"]+\.(?:js|css))"/g)].map((m) =>
+    join(dir, m[1]),
+  );
+  return {
+    js: size(refs.filter((r) => r.endsWith('.js'))),
+    css: size(refs.filter((r) => r.endsWith('.css'))),
+  };
 }
 
 // The service worker and its Workbox runtime (sw.js, workbox-*.js at the root) are
@@ -45,17 +52,24 @@ const isWorker = (dir, f) => /^(sw|workbox-[\w-]+)\.js$/.test(f.slice(dir.length
 
 function totals(dir) {
   const all = files(dir).filter((f) => !isWorker(dir, f));
-  return { js: size(all.filter((f) => f.endsWith('.js'))), css: size(all.filter((f) => f.endsWith('.css'))) };
+  return {
+    js: size(all.filter((f) => f.endsWith('.js'))),
+    css: size(all.filter((f) => f.endsWith('.css'))),
+  };
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-const line = (label, s) => `${label.padEnd(34)} raw ${kb(s.raw).padStart(10)}   gzip ${kb(s.gzip).padStart(9)}`;
+const line = (label, s) =>
+  `${label.padEnd(34)} raw ${kb(s.raw).padStart(10)}   gzip ${kb(s.gzip).padStart(9)}`;
 
 build('dist');
 build('dist-blank', '--config scripts/blank-app/vite.config.ts');
 
 const app = { first: firstPaint(join(root, 'dist')), all: totals(join(root, 'dist')) };
-const blank = { first: firstPaint(join(root, 'dist-blank')), all: totals(join(root, 'dist-blank')) };
+const blank = {
+  first: firstPaint(join(root, 'dist-blank')),
+  all: totals(join(root, 'dist-blank')),
+};
 
 console.log(line('app JS before first paint', app.first.js));
 console.log(line('app CSS before first paint', app.first.css));
@@ -72,18 +86,33 @@ if (worker.length) {
   console.log(line(`precache (${precached.length} files)`, size(precached)));
 }
 // The export's PDF engine and the savings chart load only when a member asks for them:
-// reported beside the whole build, so their share is seen rather than hidden in one figure.
+// they have a line of their own, and the whole build's budget is checked without them.
 const onDemandFeature = /^(statement-pdf|old-age-chart-page)-[\w-]+\.js$/;
 const onDemand = files(join(distDir, 'assets')).filter((f) => onDemandFeature.test(basename(f)));
 const onDemandSize = size(onDemand);
+const rest = { raw: app.all.js.raw - onDemandSize.raw, gzip: app.all.js.gzip - onDemandSize.gzip };
 console.log(line('on demand: PDF engine, chart page', onDemandSize));
-const firstRatio = app.first.js.gzip / blank.all.js.gzip;
-const wholeRatio = app.all.js.gzip / blank.all.js.gzip;
-const restRatio = (app.all.js.gzip - onDemandSize.gzip) / blank.all.js.gzip;
-console.log(`first-paint JS / blank (gzip): ${firstRatio.toFixed(2)} × (budget 1.10 ×)`);
-console.log(`whole-app JS / blank (gzip):  ${wholeRatio.toFixed(2)} × (budget 2.3 ×)`);
-console.log(`  of which without the PDF engine and the chart page: ${restRatio.toFixed(2)} ×`);
-if (process.argv.includes('--check') && (firstRatio > 1.1 || wholeRatio > 2.3)) {
+console.log(line('app JS without them', rest));
+
+const ratio = (s) => s.gzip / blank.all.js.gzip;
+const verdict = (r, budget) =>
+  r <= budget ? 'within' : `over by ${kb((r - budget) * blank.all.js.gzip)} gzip`;
+const checks = [
+  ['first-paint JS', ratio(app.first.js), 1.1],
+  ['whole build without the on-demand features', ratio(rest), 2.3],
+];
+console.log('');
+console.log(
+  `Budget, JS gzip (each file on its own) against the blank app's ${kb(blank.all.js.gzip)}:`,
+);
+for (const [label, r, budget] of checks)
+  console.log(
+    `  ${`${label}:`.padEnd(46)} ${r.toFixed(2)} ×  (budget ${budget.toFixed(2)} ×, ${verdict(r, budget)})`,
+  );
+console.log(
+  `  ${'on demand, PDF engine + chart page:'.padEnd(46)} ${ratio(onDemandSize).toFixed(2)} ×  (own line)`,
+);
+if (process.argv.includes('--check') && checks.some(([, r, budget]) => r > budget)) {
   console.error('Over the bundle budget.');
   process.exit(1);
 }

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { afterEach, expect, test, vi } from 'vitest';
 import { webApiKey, webTokenPrefix } from '../../config';
 import { captureDebugLog } from '../../platform/debug-log';
-import { TokenGenerator } from './token-generator';
+import { localCalendarDate, TokenGenerator } from './token-generator';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -49,4 +49,14 @@ test('the token is the lowercase MD5 of prefix, key and date, stable within a da
   } finally {
     log.stop();
   }
+});
+
+test.each([
+  ['the first moment of a year', new Date(2025, 0, 1, 0, 0, 0), '2025-01-01'],
+  ['the last moment of a year', new Date(2025, 11, 31, 23, 59, 59, 999), '2025-12-31'],
+  ['a leap day', new Date(2028, 1, 29, 12), '2028-02-29'],
+  ['a two-digit month and day', new Date(2026, 9, 17), '2026-10-17'],
+  ['a year below 1000, padded to four digits', new Date(999, 6, 4), '0999-07-04'],
+])('the local date of %s is written as yyyy-MM-dd', (_case, date, expected) => {
+  expect(localCalendarDate(date)).toBe(expected);
 });

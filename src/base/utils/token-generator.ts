@@ -1,8 +1,14 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { format } from 'date-fns';
 import { webApiKey, webTokenPrefix } from '../../config';
 import { debugLog } from '../../platform/debug-log';
+
+const digits = (value: number, width: number) => String(value).padStart(width, '0');
+
+/** The local calendar date of `date` as "yyyy-MM-dd" (the year at least four digits). */
+export function localCalendarDate(date: Date): string {
+  return `${digits(date.getFullYear(), 4)}-${digits(date.getMonth() + 1, 2)}-${digits(date.getDate(), 2)}`;
+}
 
 /** The web token that the portal requires in its page addresses. */
 export class TokenGenerator {
@@ -14,7 +20,7 @@ export class TokenGenerator {
 
   /** Today's local date as "yyyy-MM-dd". */
   static getCurrentDate(): string {
-    const date = format(new Date(), 'yyyy-MM-dd');
+    const date = localCalendarDate(new Date());
     debugLog(`CURRENT DATE : ${date}`);
     return date;
   }
