@@ -27,13 +27,7 @@ let refresherCode: Promise<void> | undefined;
 
 /** Fetches and defines the refresher's elements; the pages that offer it call this as they load. */
 export function preloadPullToRefresh(): Promise<void> {
-  refresherCode ??= Promise.all([
-    import('@ionic/core/components/ion-content.js'),
-    import('@ionic/core/components/ion-refresher.js'),
-    import('@ionic/core/components/ion-refresher-content.js'),
-  ]).then((modules) => {
-    for (const { defineCustomElement } of modules) defineCustomElement();
-  });
+  refresherCode ??= import('./refresher-elements').then((m) => m.defineRefresherElements());
   return refresherCode;
 }
 
