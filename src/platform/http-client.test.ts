@@ -5,9 +5,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createHttpClient, declaresJson, sliceDecodingFrom } from './http-client';
 import { isJsonAmount, isJsonInteger, type JsonObject } from './json-readers';
 
-/** A reply far longer than the slicing threshold: 3,000 rows with amounts written with their fraction. */
+/** A reply longer than the slicing threshold: 8,000 rows with amounts written with their fraction. */
 const longReply = `{"code":"WS000","detail":[${Array.from(
-  { length: 3000 },
+  { length: 8000 },
   (_, i) => `{"payAmount":${i}.0,"benefitDesc":"ค่าคลอดบุตร ${i}"}`,
 ).join(',')}]}`;
 
@@ -70,9 +70,9 @@ describe('createHttpClient', () => {
     expect(longReply.length).toBeGreaterThan(sliceDecodingFrom);
     const client = createHttpClient({ baseURL });
     const data = (await client.get('/long')).data as { detail: JsonObject[] };
-    expect(data.detail).toHaveLength(3000);
-    expect(isJsonAmount(data.detail[2999]!.payAmount)).toBe(true);
-    expect(data.detail[2999]!.benefitDesc).toBe('ค่าคลอดบุตร 2999');
+    expect(data.detail).toHaveLength(8000);
+    expect(isJsonAmount(data.detail[7999]!.payAmount)).toBe(true);
+    expect(data.detail[7999]!.benefitDesc).toBe('ค่าคลอดบุตร 7999');
     await expect(client.get('/long', { params: [['spoilt', '']] })).rejects.toThrow(
       /^FormatException: the reply is declared as JSON but is not \(Unexpected text after the value at position \d+\)$/,
     );

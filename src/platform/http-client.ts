@@ -20,9 +20,10 @@ export function decodeJson(text: string): unknown {
 
 /**
  * Replies at least this long are decoded in slices, the main thread given back between
- * them (a long statement is a megabyte or more); shorter ones at once.
+ * them (6,000 statement rows are over a megabyte); shorter ones, which decode in a few
+ * milliseconds, at once.
  */
-export const sliceDecodingFrom = 64 * 1024;
+export const sliceDecodingFrom = 256 * 1024;
 
 async function decodeBody(response: AxiosResponse): Promise<AxiosResponse> {
   const contentType = response.headers['content-type'] as string | undefined;
