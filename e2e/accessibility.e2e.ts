@@ -313,8 +313,11 @@ test('keyboard only: sign in, every statement, a year, a hospital change and sig
       ),
     )
     .toBe(true);
+  // The year's rows are in; the overlay over the page has gone.
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await tabTo(page, 'ย้อนกลับ', 'Shift+Tab');
   await page.keyboard.press('Enter');
+  await expect(page.getByTestId('base-scaffold')).toHaveCount(0);
 
   // A hospital change: a reason, a hospital from the wheel, the terms, confirm.
   await tabTo(page, 'เปลี่ยนโรงพยาบาล');

@@ -100,6 +100,7 @@ const verdict = (r, budget) =>
 const checks = [
   ['first-paint JS', ratio(app.first.js), 1.1],
   ['whole build without the on-demand features', ratio(rest), 2.3],
+  ['on demand, PDF engine + chart page', ratio(onDemandSize), 1.1],
 ];
 console.log('');
 console.log(
@@ -109,9 +110,6 @@ for (const [label, r, budget] of checks)
   console.log(
     `  ${`${label}:`.padEnd(46)} ${r.toFixed(2)} ×  (budget ${budget.toFixed(2)} ×, ${verdict(r, budget)})`,
   );
-console.log(
-  `  ${'on demand, PDF engine + chart page:'.padEnd(46)} ${ratio(onDemandSize).toFixed(2)} ×  (own line)`,
-);
 if (process.argv.includes('--check') && checks.some(([, r, budget]) => r > budget)) {
   console.error('Over the bundle budget.');
   process.exit(1);
