@@ -1,0 +1,180 @@
+// Build-time trims of kept libraries: modules of pdf-lib, fontkit and axios that the
+// app never reaches are replaced by small stand-ins that fail plainly if they ever are,
+// so that the code members download and start is only what runs. Used by vite.config.ts;
+// the unit tests run the libraries whole, the browser tests run what ships.
+import path from 'node:path';
+import type { Plugin } from 'vite';
+
+// The statement PDF embeds the app's own TrueType font, lays out Thai and Latin
+// texts only, embeds no PNG and writes a file without reading one back. Each
+// part of pdf-lib and fontkit used for nothing else is left out, so that the
+// PDF code loads, compiles and starts faster when a member first asks for one:
+// - pdf-lib's fourteen standard fonts (metrics and encodings, decompressed at
+//   start-up) and fontkit's WOFF2 decoder;
+// - the PNG decoder (the PDF's logo is a JPEG, which pdf-lib copies as it is)
+//   and pako's inflate (pdf-lib only deflates what it writes; at pako's fastest
+//   level, which makes the file a few per cent larger and sooner);
+// - fontkit's shapers for Arabic, Hangul, Indic and the other complex scripts,
+//   with the character tables they decompress at start-up: Thai and Latin are
+//   laid out by its default shaper (substitutions and mark positions from the
+//   font's own tables);
+// - pdf-lib's forms, parser and the other parts listed below.
+
+// Cuts from fontkit 2.0.4's browser bundle, each from its first text up to
+// (not including) its second, and what is written in its place.
+const fontkitShapersCut: readonly (readonly [string, string, string])[] = [
+  // the Arabic shaper, up to the glyph info the default shaper also uses
+  ['const $764eb544bbe1ccf0$var$trie = ', 'class $85d408632270248b$export$2e2bcd8739ae039 {', ''],
+  // the Hangul, Indic and universal shapers with their data, up to the table of shapers
+  [
+    'class $e1c6bbc8cb416f8c$export$2e2bcd8739ae039 extends',
+    'const $102b6fe50f1d50b4$var$SHAPERS = {',
+    '',
+  ],
+  // the table itself: a script without an entry gets the default shaper
+  [
+    'const $102b6fe50f1d50b4$var$SHAPERS = {',
+    'function $102b6fe50f1d50b4$export$7877a478dd30fd3d(',
+    'const $102b6fe50f1d50b4$var$SHAPERS = {};\n',
+  ],
+];
+// The names those shapers and their data go by in the bundle.
+const fontkitShaperIds =
+  /\$(764eb544bbe1ccf0|e1c6bbc8cb416f8c|7826f90f6f0cecc9|7ab494fe977143c6|90a9d3398ee54fe5|4b0735ca6c692ea5|aa333a9607471296)\$/;
+
+// pdf-lib's parts that only reading, copying or filling in a PDF uses (its
+// forms, its parser, copied and embedded pages, standard fonts, PNG images and
+// scripts): each module stands in for one, and what only it reached is left
+// out (pdf-lib's modules only define, so each is marked free of side effects).
+const unusedPdfLibModules = new Set([
+  'api/form/PDFForm',
+  'core/parser/PDFParser',
+  'core/PDFObjectCopier',
+  'core/embedders/PDFPageEmbedder',
+  'core/embedders/StandardFontEmbedder',
+  'core/embedders/PngEmbedder',
+  'core/embedders/JavaScriptEmbedder',
+]);
+
+export function withoutUnusedPdfData(): Plugin {
+  const fromPdfLib = /[\\/]pdf-lib[\\/]es[\\/]/;
+  const fontkitBundle = /[\\/]fontkit[\\/]dist[\\/]browser-module\.mjs$/;
+  return {
+    name: 'without-unused-pdf-data',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer) return null;
+      if (fromPdfLib.test(importer) && source.startsWith('.')) {
+        const module = path
+          .resolve(path.dirname(importer), source)
+          .replace(/\\/g, '/')
+          .replace(/^.*\/pdf-lib\/es\//, '')
+          .replace(/\.js$/, '');
+        if (unusedPdfLibModules.has(module)) return `\0unused-pdf-lib:${module}`;
+      }
+      if (fromPdfLib.test(importer) && source === '@pdf-lib/standard-fonts')
+        return '\0unused-standard-fonts';
+      if (fromPdfLib.test(importer) && source === '@pdf-lib/upng') return '\0unused-png-decoder';
+      if (fromPdfLib.test(importer) && source === 'pako') return '\0pdf-deflate';
+      if (/[\\/]fontkit[\\/]/.test(importer) && source === 'brotli/decompress.js')
+        return '\0unused-woff2-decoder';
+      return null;
+    },
+    load(id) {
+      if (id === '\0unused-woff2-decoder')
+        return 'export default function decompress() { throw new Error("WOFF2 fonts are not read"); }';
+      if (id.startsWith('\0unused-pdf-lib:'))
+        return [
+          `const unused = () => { throw new Error(${JSON.stringify(`${id.slice(16)} is left out`)}); };`,
+          'export default class Unused { static for = unused; static of = unused; static forBytesWithOptions = unused; }',
+        ].join('\n');
+      if (id === '\0pdf-deflate')
+        return [
+          "import { deflate as pakoDeflate } from 'pako/lib/deflate.js';",
+          'export default { deflate: (data) => pakoDeflate(data, { level: 1 }) };',
+        ].join('\n');
+      if (id === '\0unused-png-decoder')
+        return 'export default { decode() { throw new Error("PNG images are not embedded"); } };';
+      // The names pdf-lib checks a font name against; loading a standard font fails.
+      if (id === '\0unused-standard-fonts')
+        return [
+          'export const FontNames = Object.freeze({',
+          ...[
+            ['Courier', 'Courier'],
+            ['CourierBold', 'Courier-Bold'],
+            ['CourierOblique', 'Courier-Oblique'],
+            ['CourierBoldOblique', 'Courier-BoldOblique'],
+            ['Helvetica', 'Helvetica'],
+            ['HelveticaBold', 'Helvetica-Bold'],
+            ['HelveticaOblique', 'Helvetica-Oblique'],
+            ['HelveticaBoldOblique', 'Helvetica-BoldOblique'],
+            ['TimesRoman', 'Times-Roman'],
+            ['TimesRomanBold', 'Times-Bold'],
+            ['TimesRomanItalic', 'Times-Italic'],
+            ['TimesRomanBoldItalic', 'Times-BoldItalic'],
+            ['Symbol', 'Symbol'],
+            ['ZapfDingbats', 'ZapfDingbats'],
+          ].map(([key, name]) => `  ${key}: ${JSON.stringify(name)},`),
+          '});',
+          'export const Encodings = {};',
+          'export class Font { static load() { throw new Error("Standard fonts are not embedded"); } }',
+        ].join('\n');
+      return null;
+    },
+    transform(code, id) {
+      if (fromPdfLib.test(id)) return { moduleSideEffects: false };
+      if (!fontkitBundle.test(id)) return null;
+      let out = code;
+      for (const [from, to, replacement] of fontkitShapersCut) {
+        const start = out.indexOf(from);
+        const end = start < 0 ? -1 : out.indexOf(to, start + 1);
+        if (start < 0 || end < 0)
+          throw new Error(`fontkit's bundle changed: no "${from}" … "${to}"`);
+        out = out.slice(0, start) + replacement + out.slice(end);
+      }
+      // Nothing left may still name what was cut.
+      if (fontkitShaperIds.test(out))
+        throw new Error("fontkit's bundle still refers to a shaper cut out");
+      return { code: out, map: null };
+    },
+  };
+}
+
+// The app's HTTP client sends no request bodies (every parameter goes in the query,
+// through its own serializer), asks for no progress events and no cancel tokens, and
+// runs on the XMLHttpRequest adapter (which Capacitor's native HTTP also carries on
+// phones): axios's fetch adapter, form-data encoders, progress reducer, cancel-token
+// class and status-code table would only make the browser build larger. Each is
+// replaced by a module that fails plainly if it is ever reached. Only the build is
+// changed (unit tests run the whole of axios); the browser tests run what ships.
+export function withoutUnusedAxiosParts(): Plugin {
+  const unused =
+    'this build of the HTTP client sends no form bodies, reports no progress and takes no cancel tokens';
+  const fail = `() => { throw new Error(${JSON.stringify(unused)}); }`;
+  const stubs: Record<string, string> = {
+    'adapters/fetch.js':
+      'export const getFetch = () => false; export const isFetchAdapter = () => false;',
+    'helpers/toFormData.js': `export default ${fail};`,
+    'helpers/toURLEncodedForm.js': `export default ${fail};`,
+    'helpers/formDataToJSON.js': `export default ${fail};`,
+    'helpers/progressEventReducer.js': `export const progressEventReducer = ${fail};`,
+    'core/setFormDataHeaders.js': `export default ${fail};`,
+    'helpers/HttpStatusCode.js': 'export default {};',
+    'cancel/CancelToken.js': `export default class CancelToken { constructor() { (${fail})(); } }`,
+  };
+  const axiosLib = /[\\/]node_modules[\\/]axios[\\/]lib[\\/]/;
+  return {
+    name: 'without-unused-axios-parts',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if (!importer || !axiosLib.test(importer) || !source.startsWith('.')) return null;
+      const resolved = await this.resolve(source, importer, { skipSelf: true });
+      const path = resolved?.id.replace(/\\/g, '/').split('/node_modules/axios/lib/')[1];
+      return path !== undefined && path in stubs ? `\0unused-axios:${path}` : null;
+    },
+    load(id) {
+      return id.startsWith('\0unused-axios:') ? stubs[id.slice('\0unused-axios:'.length)] : null;
+    },
+  };
+}
