@@ -604,6 +604,32 @@ test('CPU profile: end of the start-up wait → home settled, CPU slowed 4×', a
   );
 });
 
+test('CPU profile: sign-in tap → home settled, CPU slowed 4×', async ({ page, context }) => {
+  test.setTimeout(120_000);
+  const cdp = await signedInAt4x(page, context);
+  const form = loginForm(page);
+  // A start without stored tokens, as (b) measures it.
+  await page.evaluate(() => indexedDB.deleteDatabase('secure-storage'));
+  await page.reload();
+  await form.screen.waitFor();
+  await page.waitForTimeout(300);
+  await form.citizenId.fill(member!.citizenId);
+  await form.password.fill(member!.password);
+  await arm(page, homeSettled);
+  await cdp.send('Profiler.start');
+  const startedAt = await clockMark(page);
+  await form.signInButton.click();
+  const settled = await page.evaluate(() => (window as unknown as ProbeWindow).__probe.armed!);
+  const { profile } = await cdp.send('Profiler.stop');
+  const span = { start: await lastClick(page), end: settled };
+  console.log(
+    [
+      `CPU profile, CPU slowed 4×: sign-in tap → home settled ${(span.end - span.start).toFixed(0)} ms`,
+      ...profileSummary(profile, startedAt, span, await serviceRequests(page), []),
+    ].join('\n'),
+  );
+});
+
 test('CPU profile: year "Done" → new rows, CPU slowed 4×', async ({ page, context }) => {
   test.setTimeout(120_000);
   await page.addInitScript(() => {
