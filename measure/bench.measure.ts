@@ -278,14 +278,7 @@ for (const rate of rates) {
       await page.getByTestId('year-picker-button').waitFor();
       for (let i = 0; i < runs; i += 1) {
         const picked = year - 1 - (i % 2);
-        await page.getByTestId('year-picker-button').click();
-        await page.locator('.app-sheet').waitFor();
-        await page.waitForFunction(
-          () => document.querySelector('.app-sheet')?.getAnimations().length === 0,
-        );
-        await page.locator('ion-picker-column-option', { hasText: String(picked) }).click();
-        await page.waitForTimeout(400);
-        await arm(page, { selector: '[data-testid="statement-row"]', text: `/${picked}` });
+        await turnYearWheelTo(page, picked);
         await page.getByRole('button', { name: 'Done' }).click();
         done.push(await tapToSettled(page));
         await page.locator('.app-sheet').waitFor({ state: 'detached' });
@@ -555,6 +548,21 @@ function serviceRequests(page: Page): Promise<Span[]> {
   );
 }
 
+/**
+ * Opens the year sheet of the statement shown, turns its wheel to `picked` and lets it
+ * come to rest, and arms the watch for that year's rows: "Done" is next.
+ */
+async function turnYearWheelTo(page: Page, picked: number) {
+  await page.getByTestId('year-picker-button').click();
+  await page.locator('.app-sheet').waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('.app-sheet')?.getAnimations().length === 0,
+  );
+  await page.locator('ion-picker-column-option', { hasText: String(picked) }).click();
+  await page.waitForTimeout(400);
+  await arm(page, { selector: '[data-testid="statement-row"]', text: `/${picked}` });
+}
+
 async function signedInAt4x(page: Page, context: import('@playwright/test').BrowserContext) {
   await standIn.reset();
   await page.addInitScript(installProbe, homeSettled);
@@ -647,14 +655,7 @@ test('CPU profile: year "Done" → new rows, CPU slowed 4×', async ({ page, con
     .getByRole('navigation', { name: 'เมนู' })
     .getByRole('button', { name: 'เงินสมทบผู้ประกันตน', exact: true })
     .click();
-  await page.getByTestId('year-picker-button').click();
-  await page.locator('.app-sheet').waitFor();
-  await page.waitForFunction(
-    () => document.querySelector('.app-sheet')?.getAnimations().length === 0,
-  );
-  await page.locator('ion-picker-column-option', { hasText: String(picked) }).click();
-  await page.waitForTimeout(400);
-  await arm(page, { selector: '[data-testid="statement-row"]', text: `/${picked}` });
+  await turnYearWheelTo(page, picked);
   await cdp.send('Profiler.start');
   const startedAt = await clockMark(page);
   await page.getByRole('button', { name: 'Done' }).click();
