@@ -1,21 +1,14 @@
-// Ionic's React wrappers of components that only lazily loaded screens use, made
-// here rather than imported from '@ionic/react': every wrapper of that package sits
-// in one module, which the first screen's code already needs, so whatever is imported
-// from it is fetched before the first paint. Made the way the package makes them
-// (Stencil's React output), with the package's own types; one module per component,
-// so each screen fetches only its own.
+// One of Ionic's React wrappers, made here (see wrap.ts for why).
 import type { IonCheckbox as IonCheckboxType } from '@ionic/react';
 import {
   IonCheckbox as IonCheckboxElement,
   defineCustomElement,
 } from '@ionic/core/components/ion-checkbox.js';
-import { createComponent } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import { wrapIonic } from './wrap';
 
-export const IonCheckbox = createComponent({
-  tagName: 'ion-checkbox',
-  elementClass: IonCheckboxElement,
-  react: React,
-  events: { onIonChange: 'ionChange', onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' },
+export const IonCheckbox = wrapIonic<typeof IonCheckboxType>(
+  'ion-checkbox',
+  IonCheckboxElement,
   defineCustomElement,
-} as never) as unknown as typeof IonCheckboxType;
+  { onIonChange: 'ionChange', onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' },
+);

@@ -1,9 +1,4 @@
-// Ionic's React wrappers of components that only lazily loaded screens use, made
-// here rather than imported from '@ionic/react': every wrapper of that package sits
-// in one module, which the first screen's code already needs, so whatever is imported
-// from it is fetched before the first paint. Made the way the package makes them
-// (Stencil's React output), with the package's own types; one module per component,
-// so each screen fetches only its own.
+// One of Ionic's React wrappers, made here (see wrap.ts for why).
 import type {
   IonPicker as IonPickerType,
   IonPickerColumn as IonPickerColumnType,
@@ -21,28 +16,23 @@ import {
   IonPicker as IonPickerElement,
   defineCustomElement as definePicker,
 } from '@ionic/core/components/ion-picker.js';
-import { createComponent } from '@stencil/react-output-target/runtime';
-import React from 'react';
-export const IonPicker = createComponent({
-  tagName: 'ion-picker',
-  elementClass: IonPickerElement,
-  react: React,
-  events: {},
-  defineCustomElement: definePicker,
-} as never) as unknown as typeof IonPickerType;
+import { wrapIonic } from './wrap';
 
-export const IonPickerColumn = createComponent({
-  tagName: 'ion-picker-column',
-  elementClass: IonPickerColumnElement,
-  react: React,
-  events: { onIonChange: 'ionChange' },
-  defineCustomElement: definePickerColumn,
-} as never) as unknown as typeof IonPickerColumnType;
+export const IonPicker = wrapIonic<typeof IonPickerType>(
+  'ion-picker',
+  IonPickerElement,
+  definePicker,
+);
 
-export const IonPickerColumnOption = createComponent({
-  tagName: 'ion-picker-column-option',
-  elementClass: IonPickerColumnOptionElement,
-  react: React,
-  events: {},
-  defineCustomElement: definePickerColumnOption,
-} as never) as unknown as typeof IonPickerColumnOptionType;
+export const IonPickerColumn = wrapIonic<typeof IonPickerColumnType>(
+  'ion-picker-column',
+  IonPickerColumnElement,
+  definePickerColumn,
+  { onIonChange: 'ionChange' },
+);
+
+export const IonPickerColumnOption = wrapIonic<typeof IonPickerColumnOptionType>(
+  'ion-picker-column-option',
+  IonPickerColumnOptionElement,
+  definePickerColumnOption,
+);
