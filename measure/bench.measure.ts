@@ -563,6 +563,29 @@ async function turnYearWheelTo(page: Page, picked: number) {
   await arm(page, { selector: '[data-testid="statement-row"]', text: `/${picked}` });
 }
 
+/**
+ * Runs `act` under the CPU profiler (set up by `signedInAt4x`): `act` does what is measured
+ * and answers the span to look at; the summary of that span follows, with these long tasks.
+ */
+async function profiled(
+  page: Page,
+  cdp: import('@playwright/test').CDPSession,
+  act: () => Promise<Span>,
+): Promise<{
+  span: Span;
+  summary: (longTasks: { start: number; duration: number }[]) => Promise<string[]>;
+}> {
+  await cdp.send('Profiler.start');
+  const startedAt = await clockMark(page);
+  const span = await act();
+  const { profile } = await cdp.send('Profiler.stop');
+  return {
+    span,
+    summary: async (longTasks) =>
+      profileSummary(profile, startedAt, span, await serviceRequests(page), longTasks),
+  };
+}
+
 async function signedInAt4x(page: Page, context: import('@playwright/test').BrowserContext) {
   await standIn.reset();
   await page.addInitScript(installProbe, homeSettled);
@@ -595,19 +618,18 @@ test('CPU profile: end of the start-up wait → home settled, CPU slowed 4×', a
   const cdp = await signedInAt4x(page, context);
   await page.reload();
   await page.getByTestId('loading-overlay').waitFor();
-  await cdp.send('Profiler.start');
-  const startedAt = await clockMark(page);
-  const [waitEnded, settled] = await page.evaluate(async () => {
-    const p = (window as unknown as ProbeWindow).__probe;
-    const at = await p.armed!;
-    return [p.waitEnded!, at];
+  const { span, summary } = await profiled(page, cdp, async () => {
+    const [waitEnded, settled] = await page.evaluate(async () => {
+      const p = (window as unknown as ProbeWindow).__probe;
+      const at = await p.armed!;
+      return [p.waitEnded!, at];
+    });
+    return { start: waitEnded!, end: settled! };
   });
-  const { profile } = await cdp.send('Profiler.stop');
-  const span = { start: waitEnded!, end: settled! };
   console.log(
     [
       `CPU profile, CPU slowed 4×: end of the start-up wait → home settled ${(span.end - span.start).toFixed(0)} ms`,
-      ...profileSummary(profile, startedAt, span, await serviceRequests(page), []),
+      ...(await summary([])),
     ].join('\n'),
   );
 });
@@ -624,16 +646,15 @@ test('CPU profile: sign-in tap → home settled, CPU slowed 4×', async ({ page,
   await form.citizenId.fill(member!.citizenId);
   await form.password.fill(member!.password);
   await arm(page, homeSettled);
-  await cdp.send('Profiler.start');
-  const startedAt = await clockMark(page);
-  await form.signInButton.click();
-  const settled = await page.evaluate(() => (window as unknown as ProbeWindow).__probe.armed!);
-  const { profile } = await cdp.send('Profiler.stop');
-  const span = { start: await lastClick(page), end: settled };
+  const { span, summary } = await profiled(page, cdp, async () => {
+    await form.signInButton.click();
+    const settled = await page.evaluate(() => (window as unknown as ProbeWindow).__probe.armed!);
+    return { start: await lastClick(page), end: settled };
+  });
   console.log(
     [
       `CPU profile, CPU slowed 4×: sign-in tap → home settled ${(span.end - span.start).toFixed(0)} ms`,
-      ...profileSummary(profile, startedAt, span, await serviceRequests(page), []),
+      ...(await summary([])),
     ].join('\n'),
   );
 });
@@ -656,24 +677,17 @@ test('CPU profile: year "Done" → new rows, CPU slowed 4×', async ({ page, con
     .getByRole('button', { name: 'เงินสมทบผู้ประกันตน', exact: true })
     .click();
   await turnYearWheelTo(page, picked);
-  await cdp.send('Profiler.start');
-  const startedAt = await clockMark(page);
-  await page.getByRole('button', { name: 'Done' }).click();
-  const settled = await page.evaluate(() => (window as unknown as ProbeWindow).__probe.armed!);
-  const { profile } = await cdp.send('Profiler.stop');
-  const span = { start: await lastClick(page), end: settled };
+  const { span, summary } = await profiled(page, cdp, async () => {
+    await page.getByRole('button', { name: 'Done' }).click();
+    const settled = await page.evaluate(() => (window as unknown as ProbeWindow).__probe.armed!);
+    return { start: await lastClick(page), end: settled };
+  });
   const sends = await page.evaluate(() => (window as unknown as { __sends: number[] }).__sends);
   console.log(
     [
       `CPU profile, CPU slowed 4×: year "Done" → new rows ${(span.end - span.start).toFixed(0)} ms`,
       `  XHR sent at ${sends.map((t) => `+${(t - span.start).toFixed(0)}`).join(', ')} ms`,
-      ...profileSummary(
-        profile,
-        startedAt,
-        span,
-        await serviceRequests(page),
-        await longTasksOf(page),
-      ),
+      ...(await summary(await longTasksOf(page))),
     ].join('\n'),
   );
 });
@@ -694,28 +708,20 @@ test(`CPU profile: ${profiledRows}-row statement, tap → rows painted, CPU slow
   await page.evaluate(() => (window as unknown as ProbeWindow).__probe.armedAll!);
   await backHome(page);
   await arm(page, longPainted, { ...longPainted, still: true });
-  await cdp.send('Profiler.start');
-  const startedAt = await clockMark(page);
-  await page
-    .getByRole('navigation', { name: 'เมนู' })
-    .getByRole('button', { name: 'การเบิกสิทธิประโยชน์', exact: true })
-    .click();
-  const [painted, settled] = await page.evaluate(
-    () => (window as unknown as ProbeWindow).__probe.armedAll!,
-  );
-  const { profile } = await cdp.send('Profiler.stop');
-  const span = { start: await lastClick(page), end: painted! };
+  let settled = 0;
+  const { span, summary } = await profiled(page, cdp, async () => {
+    await menuEntry(page, 'การเบิกสิทธิประโยชน์').click();
+    const [painted, settledAt] = await page.evaluate(
+      () => (window as unknown as ProbeWindow).__probe.armedAll!,
+    );
+    settled = settledAt!;
+    return { start: await lastClick(page), end: painted! };
+  });
   console.log(
     [
       `CPU profile, CPU slowed 4×: ${profiledRows}-row statement, tap → rows painted ${(span.end - span.start).toFixed(0)} ms` +
-        ` (settled ${(settled! - span.start).toFixed(0)} ms)`,
-      ...profileSummary(
-        profile,
-        startedAt,
-        span,
-        await serviceRequests(page),
-        await longTasksOf(page),
-      ),
+        ` (settled ${(settled - span.start).toFixed(0)} ms)`,
+      ...(await summary(await longTasksOf(page))),
     ].join('\n'),
   );
 });
