@@ -1,7 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { withoutUnusedAxiosParts, withoutUnusedPdfData } from './scripts/library-trims';
+import {
+  withoutUnusedAxiosParts,
+  withoutUnusedPdfData,
+  withoutUnusedWebFileSharing,
+} from './scripts/library-trims';
 
 // @ionic/react imports every component module, and the Ionic packages declare
 // no side effects; telling the bundler that the per-component modules are free
@@ -17,6 +21,7 @@ export default defineConfig({
     react(),
     withoutUnusedPdfData(),
     withoutUnusedAxiosParts(),
+    withoutUnusedWebFileSharing(),
     // The installable web app: manifest, and a service worker that precaches the
     // built app (never a service reply), so a start without a network still shows
     // the app's own no-connection alert. A new release takes over at the next start.
@@ -70,6 +75,11 @@ export default defineConfig({
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 800,
+    // Pictures stay files, however small: the start-up wait fetches and decodes the next
+    // screens' pictures ahead of need and the service worker precaches them, while a
+    // picture inlined into a script (as base64, a third larger, and a PNG does not shrink
+    // under gzip) would hold back the script that imports it, on the start-up path too.
+    assetsInlineLimit: (file) => (/\.(png|jpe?g|webp)$/i.test(file) ? false : undefined),
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponentModule.test(id),

@@ -147,9 +147,13 @@ export function withoutUnusedPdfData(): Plugin {
 // class and status-code table would only make the browser build larger. Each is
 // replaced by a module that fails plainly if it is ever reached. Only the build is
 // changed (unit tests run the whole of axios); the browser tests run what ships.
+// The XSRF cookie code goes too: the client is made with `withXSRFToken: false` (and no
+// request sets its own), so `resolveConfig` never asks whether a URL is on the page's
+// origin and never calls its cookie reader; the XHR adapter reads a cookie (`readAsync`)
+// only for the name that reader was handed, so it never does either.
 export function withoutUnusedAxiosParts(): Plugin {
   const unused =
-    'this build of the HTTP client sends no form bodies, reports no progress and takes no cancel tokens';
+    'this build of the HTTP client sends no form bodies or XSRF headers, reports no progress and takes no cancel tokens';
   const fail = `() => { throw new Error(${JSON.stringify(unused)}); }`;
   const stubs: Record<string, string> = {
     'adapters/fetch.js':
@@ -161,6 +165,8 @@ export function withoutUnusedAxiosParts(): Plugin {
     'core/setFormDataHeaders.js': `export default ${fail};`,
     'helpers/HttpStatusCode.js': 'export default {};',
     'cancel/CancelToken.js': `export default class CancelToken { constructor() { (${fail})(); } }`,
+    'helpers/cookies.js': `export default { read: ${fail}, readAsync: ${fail}, write: ${fail}, remove: ${fail} };`,
+    'helpers/isURLSameOrigin.js': `export default ${fail};`,
   };
   const axiosLib = /[\\/]node_modules[\\/]axios[\\/]lib[\\/]/;
   return {
@@ -175,6 +181,32 @@ export function withoutUnusedAxiosParts(): Plugin {
     },
     load(id) {
       return id.startsWith('\0unused-axios:') ? stubs[id.slice('\0unused-axios:'.length)] : null;
+    },
+  };
+}
+
+// Files are written and shared through Capacitor's Filesystem and Share plugins only on
+// phones (`src/platform/share-file.ts`: a browser downloads the file instead), and on a
+// phone Capacitor calls the plugins' native side: a plugin's web implementation is loaded
+// only when the app runs as a web page, where these two are never called. Each is
+// replaced by a class that fails plainly if it is ever made.
+export function withoutUnusedWebFileSharing(): Plugin {
+  const plugins =
+    /[\\/]node_modules[\\/]@capacitor[\\/](filesystem|share)[\\/]dist[\\/]esm[\\/]index\.js$/;
+  const classes: Record<string, string> = { filesystem: 'FilesystemWeb', share: 'ShareWeb' };
+  return {
+    name: 'without-unused-web-file-sharing',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const plugin = importer === undefined ? null : plugins.exec(importer)?.[1];
+      return plugin && source === './web' ? `\0unused-web-plugin:${plugin}` : null;
+    },
+    load(id) {
+      if (!id.startsWith('\0unused-web-plugin:')) return null;
+      const name = classes[id.slice('\0unused-web-plugin:'.length)];
+      const message = `${name} is left out: files are shared only on phones, through the native plugin`;
+      return `export class ${name} { constructor() { throw new Error(${JSON.stringify(message)}); } }`;
     },
   };
 }
