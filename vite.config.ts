@@ -4,7 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import {
   withoutUnusedAxiosParts,
   withoutUnusedPdfData,
-  withoutUnusedWebFileSharing,
+  withoutWebPartsOfPhoneOnlyPlugins,
 } from './scripts/library-trims';
 
 // @ionic/react imports every component module, and the Ionic packages declare
@@ -21,7 +21,7 @@ export default defineConfig({
     react(),
     withoutUnusedPdfData(),
     withoutUnusedAxiosParts(),
-    withoutUnusedWebFileSharing(),
+    withoutWebPartsOfPhoneOnlyPlugins(),
     // The installable web app: manifest, and a service worker that precaches the
     // built app (never a service reply), so a start without a network still shows
     // the app's own no-connection alert. A new release takes over at the next start.

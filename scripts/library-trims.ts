@@ -165,7 +165,7 @@ export function withoutUnusedAxiosParts(): Plugin {
     'core/setFormDataHeaders.js': `export default ${fail};`,
     'helpers/HttpStatusCode.js': 'export default {};',
     'cancel/CancelToken.js': `export default class CancelToken { constructor() { (${fail})(); } }`,
-    'helpers/cookies.js': `export default { read: ${fail}, readAsync: ${fail}, write: ${fail}, remove: ${fail} };`,
+    'helpers/cookies.js': `const f = ${fail}; export default { read: f, readAsync: f, write: f, remove: f };`,
     'helpers/isURLSameOrigin.js': `export default ${fail};`,
   };
   const axiosLib = /[\\/]node_modules[\\/]axios[\\/]lib[\\/]/;
@@ -185,28 +185,60 @@ export function withoutUnusedAxiosParts(): Plugin {
   };
 }
 
-// Files are written and shared through Capacitor's Filesystem and Share plugins only on
-// phones (`src/platform/share-file.ts`: a browser downloads the file instead), and on a
-// phone Capacitor calls the plugins' native side: a plugin's web implementation is loaded
-// only when the app runs as a web page, where these two are never called. Each is
-// replaced by a class that fails plainly if it is ever made.
-export function withoutUnusedWebFileSharing(): Plugin {
-  const plugins =
-    /[\\/]node_modules[\\/]@capacitor[\\/](filesystem|share)[\\/]dist[\\/]esm[\\/]index\.js$/;
-  const classes: Record<string, string> = { filesystem: 'FilesystemWeb', share: 'ShareWeb' };
+// Capacitor loads a plugin's web implementation only when the app runs as a web page
+// (on a phone it calls the plugin's native side), and these plugins are called only
+// on phones, each behind `Capacitor.isNativePlatform()`:
+// - Filesystem and Share: a statement is shared from a phone; a browser downloads it
+//   (`src/platform/share-file.ts`);
+// - the in-app browser: a browser shows an embedded page in a frame
+//   (`src/platform/embedded-web-page/index.ts`);
+// - the native biometric check: a browser's app lock asks WebAuthn
+//   (`src/platform/biometric-check.ts`);
+// - the privacy screen: a browser has no app switcher of the app's own
+//   (`src/platform/privacy-screen.ts`);
+// - the app launcher: a browser opens an address in a new window (`src/platform/launcher.ts`).
+// So their web implementations never load; each is replaced by a class that fails
+// plainly if it is ever made.
+const phoneOnlyPlugins: Record<string, string> = {
+  '@capacitor/filesystem': 'FilesystemWeb',
+  '@capacitor/share': 'ShareWeb',
+  '@capgo/inappbrowser': 'InAppBrowserWeb',
+  '@capgo/capacitor-native-biometric': 'NativeBiometricWeb',
+  '@capacitor/privacy-screen': 'PrivacyScreenWeb',
+  '@capacitor/app-launcher': 'AppLauncherWeb',
+};
+
+export function withoutWebPartsOfPhoneOnlyPlugins(): Plugin {
+  const pluginEntry =
+    /[\\/]node_modules[\\/](@[^\\/]+[\\/][^\\/]+)[\\/]dist[\\/](?:esm[\\/]index\.js|plugin\.mjs)$/;
+  const webPart = /^\.\/web(?:-[\w-]+\.js)?$/;
   return {
-    name: 'without-unused-web-file-sharing',
+    name: 'without-web-parts-of-phone-only-plugins',
     apply: 'build',
     enforce: 'pre',
     resolveId(source, importer) {
-      const plugin = importer === undefined ? null : plugins.exec(importer)?.[1];
-      return plugin && source === './web' ? `\0unused-web-plugin:${plugin}` : null;
+      const plugin = importer === undefined ? undefined : pluginEntry.exec(importer)?.[1];
+      if (plugin === undefined || !webPart.test(source)) return null;
+      const name = phoneOnlyPlugins[plugin.replace(/\\/g, '/')];
+      return name === undefined ? null : `\0phone-only-plugin-web:${name}`;
     },
     load(id) {
-      if (!id.startsWith('\0unused-web-plugin:')) return null;
-      const name = classes[id.slice('\0unused-web-plugin:'.length)];
-      const message = `${name} is left out: files are shared only on phones, through the native plugin`;
+      if (!id.startsWith('\0phone-only-plugin-web:')) return null;
+      const name = id.slice('\0phone-only-plugin-web:'.length);
+      const message = `${name} is left out: the app calls this plugin only on phones`;
       return `export class ${name} { constructor() { throw new Error(${JSON.stringify(message)}); } }`;
+    },
+    buildEnd() {
+      // A plugin that stopped loading its web part this way would keep it unnoticed (a
+      // build without any of these plugins, such as the blank app's, has nothing to check).
+      const found = new Set(
+        [...this.getModuleIds()]
+          .filter((id) => id.startsWith('\0phone-only-plugin-web:'))
+          .map((id) => id.slice('\0phone-only-plugin-web:'.length)),
+      );
+      const missing = Object.values(phoneOnlyPlugins).filter((name) => !found.has(name));
+      if (found.size > 0 && missing.length > 0)
+        this.error(`no web part found to leave out for ${missing.join(', ')}: check the list`);
     },
   };
 }
