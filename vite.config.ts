@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import {
+  withOnlyTheMaterialLook,
   withoutUnusedAxiosParts,
   withoutUnusedPdfData,
   withoutWebPartsOfPhoneOnlyPlugins,
@@ -22,6 +23,7 @@ export default defineConfig({
     withoutUnusedPdfData(),
     withoutUnusedAxiosParts(),
     withoutWebPartsOfPhoneOnlyPlugins(),
+    withOnlyTheMaterialLook(),
     // The installable web app: manifest, and a service worker that precaches the
     // built app (never a service reply), so a start without a network still shows
     // the app's own no-connection alert. A new release takes over at the next start.

@@ -2,6 +2,7 @@
 // app never reaches are replaced by small stand-ins that fail plainly if they ever are,
 // so that the code members download and start is only what runs. Used by vite.config.ts;
 // the unit tests run the libraries whole, the browser tests run what ships.
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -239,6 +240,123 @@ export function withoutWebPartsOfPhoneOnlyPlugins(): Plugin {
       const missing = Object.values(phoneOnlyPlugins).filter((name) => !found.has(name));
       if (found.size > 0 && missing.length > 0)
         this.error(`no web part found to leave out for ${missing.join(', ')}: check the list`);
+    },
+  };
+}
+
+// The app draws Ionic's components in the Material ("md") look: its entry sets the mode
+// once (`setupIonicReact({ mode: 'md' })`). Only the alerts and the year and date wheels
+// ask for the iOS look (`element.mode = 'ios'` on the alert, `mode="ios"` on the picker,
+// its column and the Done button), and what they draw inside takes the look from them
+// (the alert's backdrop, the picker's options). Each Ionic component carries the style
+// sheets of both looks; the iOS sheet of every other component is never applied, so it
+// is left out. A build whose entry does not fix the mode (the blank app's follows the
+// platform) keeps both; a component given the iOS look in the app's own code must be on
+// the list below, or the build fails. The iOS page transition goes too: Ionic loads it
+// only for a screen stack in the iOS look, and the app's stack is in the Material one.
+const iosLookTags = new Set([
+  'ion-alert',
+  'ion-backdrop',
+  'ion-picker',
+  'ion-picker-column',
+  'ion-picker-column-option',
+  'ion-button',
+]);
+
+/** Ionic's component names as JSX writes them: `IonPickerColumn` is `ion-picker-column`. */
+const tagOf = (component: string) =>
+  component.startsWith('ion-')
+    ? component
+    : component.replace(
+        /[A-Z]/g,
+        (letter, at: number) => `${at > 0 ? '-' : ''}${letter.toLowerCase()}`,
+      );
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(file);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+/** The end of the JS string literal that opens at `start` (its quote), just past the quote. */
+function stringEnd(code: string, start: number): number {
+  const quote = code[start];
+  if (quote !== '"' && quote !== "'" && quote !== '`') return -1;
+  let at = start + 1;
+  while (at < code.length && code[at] !== quote) at += code[at] === '\\' ? 2 : 1;
+  return at < code.length ? at + 1 : -1;
+}
+
+export function withOnlyTheMaterialLook(): Plugin {
+  const componentModule = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
+  const getter = 'static get style(){return{ios:';
+  const iosTransition =
+    /"ios"===([\w$]+)\.mode\?\(await import\("\.\/p-[\w-]+\.js"\)\)\.iosTransitionAnimation:/;
+  const transitionLeftOut = `(()=>{throw new Error("the iOS page transition is left out: screens are in the Material look")})()`;
+  let materialOnly = false;
+  let transitionFound = false;
+  return {
+    name: 'with-only-the-material-look',
+    apply: 'build',
+    enforce: 'pre',
+    configResolved(config) {
+      const html = readFileSync(path.join(config.root, 'index.html'), 'utf8');
+      const entry = /<script type="module" src="\.?\/?([^"]+)"/.exec(html)?.[1];
+      const source = entry === undefined ? '' : readFileSync(path.join(config.root, entry), 'utf8');
+      materialOnly = /setupIonicReact\(\{\s*mode:\s*'md'/.test(source);
+      if (!materialOnly) return;
+      for (const file of sourceFiles(path.join(config.root, 'src'))) {
+        const text = readFileSync(file, 'utf8');
+        for (const { index } of text.matchAll(/\bmode\s*(?:=\s*\{?|:)\s*['"]ios['"]/g)) {
+          const before = text.slice(0, index);
+          // A JSX attribute (`<IonPicker mode="ios"`), or the property of an element the
+          // code makes (`element.mode = 'ios'` after `document.createElement('ion-alert')`).
+          const element = /([\w$]+)\.$/.exec(before)?.[1];
+          const tag =
+            element === undefined
+              ? /<(Ion\w+)[^<]*$/.exec(before)?.[1]
+              : new RegExp(
+                  `\\b${element.replace('$', '\\$')}\\s*=\\s*document\\.createElement\\(['"](ion-[\\w-]+)['"]\\)`,
+                ).exec(text)?.[1];
+          if (tag === undefined || !iosLookTags.has(tagOf(tag)))
+            throw new Error(
+              `${path.relative(config.root, file)} asks for the iOS look (${tag ?? 'an option'}): add the component, and what it draws inside, to the list of iOS-look components`,
+            );
+        }
+      }
+    },
+    transform(code, id) {
+      if (!materialOnly || !componentModule.test(id)) return null;
+      let out = code;
+      if (iosTransition.test(out)) {
+        transitionFound = true;
+        out = out.replace(
+          iosTransition,
+          (_, options: string) => `"ios"===${options}.mode?${transitionLeftOut}:`,
+        );
+      }
+      let at = out.indexOf(getter);
+      while (at >= 0) {
+        const iosStart = at + getter.length;
+        const iosEnd = stringEnd(out, iosStart);
+        const mdStart = iosEnd + ',md:'.length;
+        const mdEnd = out.startsWith(',md:', iosEnd) ? stringEnd(out, mdStart) : -1;
+        const tag =
+          mdEnd < 0 ? undefined : /^\}\}\},\[\d+,"(ion-[\w-]+)"/.exec(out.slice(mdEnd))?.[1];
+        if (tag === undefined)
+          throw new Error(
+            `${path.basename(id)}: Ionic's style sheets are no longer laid out as expected`,
+          );
+        if (!iosLookTags.has(tag)) out = out.slice(0, iosStart) + '""' + out.slice(iosEnd);
+        at = out.indexOf(getter, iosStart);
+      }
+      return out === code ? null : { code: out, map: null };
+    },
+    buildEnd() {
+      if (materialOnly && !transitionFound)
+        this.error("Ionic's choice of page transition is no longer laid out as expected");
     },
   };
 }
