@@ -303,11 +303,13 @@ export function withOnlyTheMaterialLook(): Plugin {
     enforce: 'pre',
     configResolved(config) {
       const html = readFileSync(path.join(config.root, 'index.html'), 'utf8');
-      const entry = /<script type="module" src="\.?\/?([^"]+)"/.exec(html)?.[1];
-      const source = entry === undefined ? '' : readFileSync(path.join(config.root, entry), 'utf8');
-      materialOnly = /setupIonicReact\(\{\s*mode:\s*'md'/.test(source);
+      const script = /<script type="module" src="\.?\/?([^"]+)"/.exec(html)?.[1];
+      if (script === undefined) return;
+      const entry = path.join(config.root, script);
+      materialOnly = /setupIonicReact\(\{\s*mode:\s*'md'/.test(readFileSync(entry, 'utf8'));
       if (!materialOnly) return;
-      for (const file of sourceFiles(path.join(config.root, 'src'))) {
+      // The code beside the entry and below it (the app's `src`, the bench floor's folder).
+      for (const file of sourceFiles(path.dirname(entry))) {
         const text = readFileSync(file, 'utf8');
         for (const { index } of text.matchAll(/\bmode\s*(?:=\s*\{?|:)\s*['"]ios['"]/g)) {
           const before = text.slice(0, index);
