@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import {
   withOnlyTheMaterialLook,
+  withUnusedIonicReactPartsLeftOut,
   withoutUnusedAxiosParts,
   withoutUnusedPdfData,
   withoutWebPartsOfPhoneOnlyPlugins,
@@ -24,6 +25,7 @@ export default defineConfig({
     withoutUnusedAxiosParts(),
     withoutWebPartsOfPhoneOnlyPlugins(),
     withOnlyTheMaterialLook(),
+    withUnusedIonicReactPartsLeftOut(),
     // The installable web app: manifest, and a service worker that precaches the
     // built app (never a service reply), so a start without a network still shows
     // the app's own no-connection alert. A new release takes over at the next start.

@@ -362,3 +362,36 @@ export function withOnlyTheMaterialLook(): Plugin {
     },
   };
 }
+
+// @ionic/react makes a few of its components with calls its build leaves unmarked
+// (`createForwardRef`, `createReactComponent`, `React.memo`, `React.createContext`), so
+// the bundler has to keep every one of them, used or not, with what they reach: the tab
+// bar, tab buttons, router outlet and back button of Ionic's router, and `IonIcon` with
+// a second copy of Stencil's runtime from the ionicons package. The app uses none of them
+// (its icons are inline SVG; the Ionic components that draw an icon define their own copy
+// of `ion-icon`), and all of them start in the first-paint chunk. Those calls only make a
+// component, so each is marked free of side effects; what the app uses is kept as it is.
+export function withUnusedIonicReactPartsLeftOut(): Plugin {
+  const ionicReact = /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+  const unmarked =
+    /^(const [\w$]+ = )((?:createForwardRef|createReactComponent|React\.memo|React\.createContext)\()/gm;
+  const expected = 12;
+  return {
+    name: 'with-unused-ionic-react-parts-left-out',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!ionicReact.test(id)) return null;
+      let count = 0;
+      const out = code.replace(unmarked, (_, head: string, call: string) => {
+        count += 1;
+        return `${head}/*@__PURE__*/ ${call}`;
+      });
+      if (count !== expected)
+        throw new Error(
+          `@ionic/react changed: ${count} unmarked component calls, not ${expected}; check them`,
+        );
+      return { code: out, map: null };
+    },
+  };
+}
