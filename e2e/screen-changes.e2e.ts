@@ -61,6 +61,21 @@ test('the start-up wait fetches the fonts and home pictures before the status is
   await expect(fresh.getByRole('button', { name: 'ตั้งค่า' })).toBeVisible();
 });
 
+test('the start-up wait defines the refresher, so home defines nothing while it loads', async ({
+  page,
+}) => {
+  // A first start: the login screen, which has no refresher of its own, follows the wait.
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect(
+    await page.evaluate(() =>
+      ['ion-content', 'ion-refresher', 'ion-refresher-content'].map(
+        (name) => customElements.get(name) !== undefined,
+      ),
+    ),
+  ).toEqual([true, true, true]);
+});
+
 test('the loading overlay shows and hides one kept spinner', async ({ page }) => {
   await signIn(page, fullMember);
   const spinner = page.locator('ion-spinner.loading-overlay-spinner');

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/journey';
 import { demoSignIns } from '../stand-in/demo-data';
-import { signIn } from './support/sign-in';
+import { loginForm, signIn } from './support/sign-in';
 import { standIn } from './support/stand-in';
+
+const servicePath = '/rest/wsfm/v1.0.0/service';
 
 /** Everything in the app's IndexedDB value store, as the browser holds it. */
 function storedRecords(page: Page) {
@@ -69,4 +71,31 @@ test('signing out deletes both stored values, not just their contents', async ({
   await page.getByTestId('setting-page').getByRole('button', { name: 'ออกจากระบบ' }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect.poll(async () => (await storedRecords(page)).keys).toEqual([]);
+});
+
+test('a token write that fails stores neither token: the sign-in says the service cannot be reached', async ({
+  page,
+}) => {
+  // The browser refuses the second value of the pair (as a full disk or a revoked quota would).
+  await page.addInitScript(() => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, value, key) {
+      if (key === 'refreshToken') throw new DOMException('refused', 'QuotaExceededError');
+      return put.call(this, value, key);
+    };
+  });
+  await page.goto('/');
+  const form = loginForm(page);
+  await form.citizenId.fill(demoSignIns[0]!.citizenId);
+  await form.password.fill(demoSignIns[0]!.password);
+  const before = (await standIn.requests({ path: servicePath })).length;
+  await form.signInButton.click();
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('เชื่อมต่อระบบไม่สำเร็จ');
+  await expect(form.screen).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toHaveCount(0);
+  // The access token written before it in the same transaction was not kept either.
+  expect((await storedRecords(page)).keys).toEqual([]);
+  // Nothing of the member's was asked for with a token that is not stored.
+  expect(await standIn.requests({ path: servicePath })).toHaveLength(before);
 });

@@ -248,10 +248,16 @@ export class Navigator {
     return this.serial(async () => {
       const nav = this.nav;
       if (!nav) return;
-      // The screen is swapped, not slid in: nothing is left to go back to.
-      await nav.push(build, undefined, noSlide);
-      const length = await nav.getLength();
-      if (length > 1) await nav.removeIndex(length - 2, 1);
+      // The screen is swapped, not slid in: nothing is left to go back to. The only screen
+      // (start-up → login or home, login → home) is swapped in one step of the nav: the new
+      // screen mounted and the old one taken away in the same frame.
+      if ((await nav.getLength()) <= 1) {
+        await nav.setRoot(build, undefined, noSlide);
+      } else {
+        await nav.push(build, undefined, noSlide);
+        const length = await nav.getLength();
+        if (length > 1) await nav.removeIndex(length - 2, 1);
+      }
       this.focusNewScreen();
     });
   }

@@ -25,9 +25,19 @@ declare module 'react' {
 
 let refresherCode: Promise<void> | undefined;
 
-/** Fetches and defines the refresher's elements; the pages that offer it call this as they load. */
+/**
+ * Fetches and defines the refresher's elements: the start-up wait does so ahead of home, and the
+ * pages that offer it call this as they load. A fetch that fails is forgotten, so the next call
+ * tries again.
+ */
 export function preloadPullToRefresh(): Promise<void> {
-  refresherCode ??= import('./refresher-elements').then((m) => m.defineRefresherElements());
+  refresherCode ??= import('./refresher-elements').then(
+    (m) => m.defineRefresherElements(),
+    (error: unknown) => {
+      refresherCode = undefined;
+      throw error;
+    },
+  );
   return refresherCode;
 }
 
@@ -52,7 +62,7 @@ export function PullToRefresh({ onRefresh, children, columnStyle, style }: PullT
     refresh.current = onRefresh;
   });
   useEffect(() => {
-    void preloadPullToRefresh();
+    void preloadPullToRefresh().catch(() => undefined);
   }, []);
 
   const content = useRef<HTMLElement | null>(null);

@@ -4,6 +4,11 @@ import { Capacitor } from '@capacitor/core';
 export interface SecureStorage {
   read(key: string): Promise<string | null>;
   write(key: string, value: string | null | undefined): Promise<void>;
+  /**
+   * Writes several values in the order given, as one change where the platform has
+   * transactions (all of them stored, or none): what a pair of tokens needs.
+   */
+  writeAll(entries: readonly StorageEntry[]): Promise<void>;
   delete(key: string): Promise<void>;
   /**
    * Gets the store ready ahead of need (opened, its key at hand, the given
@@ -11,6 +16,9 @@ export interface SecureStorage {
    */
   prepare(keys: readonly string[]): Promise<void>;
 }
+
+/** A key and the value to write under it; an absent value deletes the key. */
+export type StorageEntry = readonly [key: string, value: string | null | undefined];
 
 /** Keeps values in memory only: for tests and for platforms without storage. */
 export class MemorySecureStorage implements SecureStorage {
@@ -23,6 +31,10 @@ export class MemorySecureStorage implements SecureStorage {
   async write(key: string, value: string | null | undefined): Promise<void> {
     if (value === null || value === undefined) this.values.delete(key);
     else this.values.set(key, value);
+  }
+
+  async writeAll(entries: readonly StorageEntry[]): Promise<void> {
+    for (const [key, value] of entries) await this.write(key, value);
   }
 
   async delete(key: string): Promise<void> {
@@ -43,6 +55,11 @@ class NativeSecureStorage implements SecureStorage {
   async write(key: string, value: string | null | undefined): Promise<void> {
     if (value === null || value === undefined) return this.delete(key);
     await (await this.plugin).setItem(key, value);
+  }
+
+  /** The Keychain and the Keystore have no transactions: one value after the other. */
+  async writeAll(entries: readonly StorageEntry[]): Promise<void> {
+    for (const [key, value] of entries) await this.write(key, value);
   }
 
   async delete(key: string): Promise<void> {
@@ -68,6 +85,17 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 interface Sealed {
   iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
+}
+
+/** A value encrypted under `cryptoKey`, bound to its key name (additional data). */
+async function seal(cryptoKey: CryptoKey, key: string, value: string): Promise<Sealed> {
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) },
+    cryptoKey,
+    new TextEncoder().encode(value),
+  );
+  return { iv, data };
 }
 
 /**
@@ -142,15 +170,42 @@ export class BrowserSecureStorage implements SecureStorage {
   async write(key: string, value: string | null | undefined): Promise<void> {
     if (value === null || value === undefined) return this.delete(key);
     const { db, key: cryptoKey } = await this.open();
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) },
-      cryptoKey,
-      new TextEncoder().encode(value),
-    );
-    const sealed: Sealed = { iv, data };
+    const sealed = await seal(cryptoKey, key, value);
     await request(db.transaction(valueStore, 'readwrite').objectStore(valueStore).put(sealed, key));
     this.known.set(key, value);
+  }
+
+  /**
+   * Every value sealed at once (the encryptions run side by side), then written in one
+   * transaction, in the order given: a failure of any write leaves none of them stored.
+   */
+  async writeAll(entries: readonly StorageEntry[]): Promise<void> {
+    const { db, key: cryptoKey } = await this.open();
+    const sealed = await Promise.all(
+      entries.map(([key, value]) =>
+        value === null || value === undefined ? undefined : seal(cryptoKey, key, value),
+      ),
+    );
+    const transaction = db.transaction(valueStore, 'readwrite');
+    const done = new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error ?? new Error('the write failed'));
+      transaction.onabort = () => reject(transaction.error ?? new Error('the write was aborted'));
+    });
+    try {
+      const store = transaction.objectStore(valueStore);
+      entries.forEach(([key], i) => {
+        const value = sealed[i];
+        if (value) store.put(value, key);
+        else store.delete(key);
+      });
+    } catch (error) {
+      transaction.abort();
+      void done.catch(() => undefined);
+      throw error;
+    }
+    await done;
+    for (const [key, value] of entries) this.known.set(key, value ?? null);
   }
 
   async delete(key: string): Promise<void> {

@@ -165,8 +165,12 @@ export class ApiService {
   private async storeTokens(response: AxiosResponse<unknown>): Promise<JsonObject> {
     const reply = response.data;
     if (!isJsonObject(reply)) throw new TypeFailure('the token reply is not a JSON object');
-    await this.secureStorage.write(accessTokenKey, readOptionalText(reply, 'access_token'));
-    await this.secureStorage.write(refreshTokenKey, readOptionalText(reply, 'refresh_token'));
+    // Both in one write: the access token first, and never one without the other when the
+    // platform can promise that.
+    await this.secureStorage.writeAll([
+      [accessTokenKey, readOptionalText(reply, 'access_token')],
+      [refreshTokenKey, readOptionalText(reply, 'refresh_token')],
+    ]);
     return reply;
   }
 }

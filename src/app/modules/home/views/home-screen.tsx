@@ -1,3 +1,4 @@
+import './home-screen.css';
 import type { ReactElement } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
@@ -24,11 +25,6 @@ import { PageBackground } from '../../../../base/components/page-background';
 import { LoadFailedNotice } from '../../../../base/components/load-failure';
 import { PullToRefresh } from '../../../../platform/pull-to-refresh';
 import { homePictures } from './home-pictures';
-
-const feedbackCss = `
-.option-item:not(:disabled):active { background: rgba(5, 77, 157, 0.08); }
-.option-item:focus-visible { outline: 2px solid #054d9d; outline-offset: -2px; }
-`;
 
 /** The two balances, rebuilt whenever the old-age record or the dental entitlement is replaced. */
 const Balances = observer(function Balances({
@@ -134,7 +130,6 @@ export const HomeScreen = observer(function HomeScreen(): ReactElement {
       data-testid="home-screen"
       style={{ background: '#EEEEEE' }}
     >
-      <style>{feedbackCss}</style>
       <PageBackground src={homePictures.background} />
       <PullToRefresh
         onRefresh={() => controller.reload()}

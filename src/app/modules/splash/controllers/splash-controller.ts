@@ -14,6 +14,7 @@ import { closeApp, fileExists, openAddress } from '../../../../platform/launcher
 import { loadingOverlay } from '../../../../platform/loading-overlay';
 import { navigation } from '../../../../platform/navigator';
 import { preloadFonts, preloadPictures } from '../../../../platform/preload';
+import { preloadPullToRefresh } from '../../../../platform/pull-to-refresh';
 import { HomeRoute, LoginRoute } from '../../../routes';
 import { accessTokenKey, refreshTokenKey } from '../../../services/auth-interceptor';
 import { homePictures } from '../../home/views/home-pictures';
@@ -52,8 +53,9 @@ export class SplashController extends Controller {
     // The wait is used to fetch the code needed next, so nobody waits for it later and
     // a connection lost during the wait still gets its dialog: the next screens, and
     // the connectivity query itself (its answer now is not used). The token store is
-    // opened and its key made ready, and the fonts and home's pictures are fetched, so
-    // the screen after the wait paints at once, in its own font.
+    // opened and its key made ready, the fonts and home's pictures are fetched and the
+    // refresher's elements defined, so the screen after the wait paints at once, in its
+    // own font, and defines nothing while its loads run.
     void this.apiService.secureStorage
       .prepare([accessTokenKey, refreshTokenKey])
       .catch(() => undefined);
@@ -63,6 +65,7 @@ export class SplashController extends Controller {
     void preloadDialogs().catch(() => undefined);
     void import('../components/maintenance-dialog').catch(() => undefined);
     void HomeRoute.preload().catch(() => undefined);
+    void preloadPullToRefresh().catch(() => undefined);
     void currentConnections().catch(() => undefined);
     this.timer = setTimeout(() => {
       this.timer = undefined;
