@@ -76,6 +76,26 @@ test('the start-up wait defines the refresher, so home defines nothing while it 
   ).toEqual([true, true, true]);
 });
 
+test('home builds its refresher once its loads have ended, and a pull works then', async ({
+  page,
+}) => {
+  await signIn(page, fullMember);
+  // Tokens stored: a new start goes home, whose old-age load is held.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/cmd=getOldage/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  const home = page.getByTestId('home-screen');
+  await expect(home.getByRole('progressbar', { name: 'กำลังโหลด' })).toBeVisible();
+  await expect(home.locator('ion-refresher')).toHaveCount(0);
+  release();
+  await expect(home.getByTestId('member-block')).toBeVisible();
+  await expect(home.locator('ion-refresher')).toHaveCount(1);
+});
+
 test('the loading overlay shows and hides one kept spinner', async ({ page }) => {
   await signIn(page, fullMember);
   const spinner = page.locator('ion-spinner.loading-overlay-spinner');

@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useRef,
+  useState,
   type CSSProperties,
   type DetailedHTMLProps,
   type HTMLAttributes,
@@ -49,6 +50,12 @@ export interface PullToRefreshProps {
   columnStyle?: CSSProperties;
   /** Style of the content element itself (its position and size). */
   style?: CSSProperties;
+  /**
+   * False while the page's first load runs (true unless given): the refresher is attached
+   * once it has ended and the page has painted what it loaded, so that building the
+   * refresher does not hold up the load or its first paint.
+   */
+  ready?: boolean;
 }
 
 /**
@@ -56,7 +63,13 @@ export interface PullToRefreshProps {
  * in a flex column that fills the region, so a child styled `flex: 1;
  * min-height: 0` still takes the remaining height.
  */
-export function PullToRefresh({ onRefresh, children, columnStyle, style }: PullToRefreshProps) {
+export function PullToRefresh({
+  onRefresh,
+  children,
+  columnStyle,
+  style,
+  ready = true,
+}: PullToRefreshProps) {
   const refresh = useRef(onRefresh);
   useEffect(() => {
     refresh.current = onRefresh;
@@ -64,6 +77,20 @@ export function PullToRefresh({ onRefresh, children, columnStyle, style }: PullT
   useEffect(() => {
     void preloadPullToRefresh().catch(() => undefined);
   }, []);
+
+  // Attached at once on a page that is ready; otherwise after the paint that follows its load.
+  const [attached, setAttached] = useState(ready);
+  useEffect(() => {
+    if (!ready || attached) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAttached(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [ready, attached]);
 
   const content = useRef<HTMLElement | null>(null);
   useEffect(() => {
@@ -115,9 +142,11 @@ export function PullToRefresh({ onRefresh, children, columnStyle, style }: PullT
         } as CSSProperties
       }
     >
-      <ion-refresher ref={refresher} slot="fixed">
-        <ion-refresher-content />
-      </ion-refresher>
+      {attached && (
+        <ion-refresher ref={refresher} slot="fixed">
+          <ion-refresher-content />
+        </ion-refresher>
+      )}
       <div
         style={{
           minHeight: '100%',

@@ -133,6 +133,8 @@ export const HomeScreen = observer(function HomeScreen(): ReactElement {
       <PageBackground src={homePictures.background} />
       <PullToRefresh
         onRefresh={() => controller.reload()}
+        // The refresher is built once the first load has ended, either way.
+        ready={!controller.isLoading || controller.loadFailed}
         style={{ position: 'absolute', inset: 0 }}
         columnStyle={{
           height: 'auto',
