@@ -217,13 +217,7 @@ for (const rate of rates) {
 
       // (b) sign-in tap → home settled, from a start without stored tokens.
       await page.goto('/');
-      await page.evaluate(() => indexedDB.deleteDatabase('secure-storage'));
-      await page.reload();
-      await form.screen.waitFor();
-      await page.waitForTimeout(300);
-      await form.citizenId.fill(member!.citizenId);
-      await form.password.fill(member!.password);
-      await arm(page, homeSettled);
+      await readyToSignIn(page, form);
       await form.signInButton.click();
       signIn.push(await tapToSettled(page));
       if (process.env.BENCH_DEBUG) console.log('sign-in', signIn);
@@ -586,6 +580,20 @@ async function profiled(
   };
 }
 
+/**
+ * The login screen of a start without stored tokens, as (b) measures it: the form
+ * filled and the settled clock armed, so the next thing is the tap.
+ */
+async function readyToSignIn(page: Page, form: ReturnType<typeof loginForm>) {
+  await page.evaluate(() => indexedDB.deleteDatabase('secure-storage'));
+  await page.reload();
+  await form.screen.waitFor();
+  await page.waitForTimeout(300);
+  await form.citizenId.fill(member!.citizenId);
+  await form.password.fill(member!.password);
+  await arm(page, homeSettled);
+}
+
 async function signedInAt4x(page: Page, context: import('@playwright/test').BrowserContext) {
   await standIn.reset();
   await page.addInitScript(installProbe, homeSettled);
@@ -638,14 +646,7 @@ test('CPU profile: sign-in tap → home settled, CPU slowed 4×', async ({ page,
   test.setTimeout(120_000);
   const cdp = await signedInAt4x(page, context);
   const form = loginForm(page);
-  // A start without stored tokens, as (b) measures it.
-  await page.evaluate(() => indexedDB.deleteDatabase('secure-storage'));
-  await page.reload();
-  await form.screen.waitFor();
-  await page.waitForTimeout(300);
-  await form.citizenId.fill(member!.citizenId);
-  await form.password.fill(member!.password);
-  await arm(page, homeSettled);
+  await readyToSignIn(page, form);
   const { span, summary } = await profiled(page, cdp, async () => {
     await form.signInButton.click();
     const settled = await page.evaluate(() => (window as unknown as ProbeWindow).__probe.armed!);
