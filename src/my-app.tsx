@@ -10,12 +10,14 @@ import { LoadingOverlayHost } from './platform/loading-overlay';
 import { navigation, NavHost } from './platform/navigator';
 import { screenCover, ScreenCoverHost } from './platform/screen-cover';
 import { measureAppWindow, screenSize, windowSize } from './platform/screen-metrics';
-import { onSignedOut } from './platform/session';
+import { onSignedOut, showsLogin } from './platform/session';
 import { largeText, textScale } from './platform/text-scale';
 import { LoginRoute, SplashRoute } from './app/routes';
 
 // The gateway client reports a sign-out; the shell, which owns the routes, answers it.
-onSignedOut(() => navigation.clearAll(LoginRoute));
+onSignedOut(async (cause) => {
+  if (showsLogin(cause)) await navigation.clearAll(LoginRoute);
+});
 // A screen whose code could not be fetched: the member is told the connection is gone.
 navigation.onScreenLoadFailure = () => showNoConnectionAlert();
 setAlertTextStyles(() => ({ title: AppStyle.txtHeader3, text: AppStyle.txtCaption }));

@@ -5,6 +5,7 @@ import { captureDebugLog } from '../../platform/debug-log';
 import { errorText } from '../../platform/errors';
 import { navigation } from '../../platform/navigator';
 import type { MemorySecureStorage } from '../../platform/secure-storage';
+import { onSignedOut, type SignOutCause } from '../../platform/session';
 import { OldAgeModel } from '../../base/models/oldage-model';
 import { ApiService, servicePath } from './api-service';
 import {
@@ -142,6 +143,28 @@ describe('sign-in request', () => {
       new ApiService().login(fullMember.citizenId, fullMember.password),
     );
     expect(errorText(error)).toMatch(message);
+  });
+});
+
+describe('a sign-in over stored tokens', () => {
+  test.each([
+    ['tokens still stored', true, ['replaced']],
+    ['nothing stored', false, []],
+  ])('with %s, reports the end of the earlier session and opens no login screen', async (...c) => {
+    const [, stored, reported] = c;
+    if (stored) await signIn(edgeMember);
+    const causes: SignOutCause[] = [];
+    const stop = onSignedOut((cause) => {
+      causes.push(cause);
+    });
+    try {
+      await new ApiService().login(fullMember.citizenId, fullMember.password);
+    } finally {
+      stop();
+    }
+    expect(causes).toEqual(reported);
+    expect(navigation.routeNames).toEqual(['HomeScreen']);
+    expect(Object.keys(await storedTokens(storage))).toEqual(['accessToken', 'refreshToken']);
   });
 });
 

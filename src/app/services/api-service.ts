@@ -3,16 +3,11 @@ import { clientAuthorization, gatewayBaseUrl } from '../../config';
 import { debugLog } from '../../platform/debug-log';
 import { AppException, errorText, TypeFailure } from '../../platform/errors';
 import { createHttpClient, decodeJson } from '../../platform/http-client';
-import {
-  isJsonObject,
-  parseJsonObject,
-  readOptionalText,
-  type JsonObject,
-} from '../../platform/json-readers';
+import { isJsonObject, parseJsonObject, type JsonObject } from '../../platform/json-readers';
 import type { QueryParameters } from '../../platform/query-encoding';
 import { secureStorage, type SecureStorage } from '../../platform/secure-storage';
-import { reportSignedOut } from '../../platform/session';
-import { accessTokenKey, AuthInterceptor, refreshTokenKey } from './auth-interceptor';
+import { AuthInterceptor } from './auth-interceptor';
+import { SessionTokens } from './session-tokens';
 import { partnerClient } from './partner-client';
 
 export const servicePath = '/rest/wsfm/v1.0.0/service';
@@ -30,6 +25,7 @@ const noBody = { 'Content-Type': false } as const;
 export class ApiService {
   readonly gatewayClient: AxiosInstance;
   readonly secureStorage: SecureStorage;
+  private readonly tokens: SessionTokens;
 
   constructor() {
     this.gatewayClient = createHttpClient({
@@ -37,6 +33,7 @@ export class ApiService {
       forgetTimingsOf: [tokenPath, revokePath],
     });
     this.secureStorage = secureStorage();
+    this.tokens = new SessionTokens(this.secureStorage);
     this.gatewayClient.defaults.baseURL = gatewayBaseUrl;
     new AuthInterceptor(this.gatewayClient, this.secureStorage, () =>
       this._refreshToken(),
@@ -45,7 +42,7 @@ export class ApiService {
 
   /** The generic service call: GET of the service endpoint with `cmd` and its parameters. */
   async _performGetRequest(parameters: QueryParameters): Promise<JsonObject> {
-    const token = await this.secureStorage.read(accessTokenKey);
+    const token = await this.tokens.readAccessToken();
     const response = await this.gatewayClient.get<unknown>(servicePath, {
       params: parameters,
       headers: token ? { Authorization: `Bearer ${token}` } : {},
@@ -131,12 +128,16 @@ export class ApiService {
       headers: { Authorization: clientAuthorization, ...noBody },
     });
     if (response.status !== 200) throw new AppException('Failed to login');
-    return this.storeTokens(response);
+    const reply = this.tokenReply(response);
+    const replacing = await this.tokens.hasTokens();
+    await this.tokens.storeReply(reply);
+    if (replacing) await this.tokens.reportReplaced();
+    return reply;
   }
 
   /** Trades the stored refresh token for new tokens. Used only by the request authorisation. */
   async _refreshToken(): Promise<void> {
-    const refreshToken = await this.secureStorage.read(refreshTokenKey);
+    const refreshToken = await this.tokens.readRefreshToken();
     const response = await this.gatewayClient.post<unknown>(tokenPath, undefined, {
       params: [
         ['grant_type', 'refresh_token'],
@@ -146,31 +147,22 @@ export class ApiService {
       sentByErrorHandling: true,
     });
     if (response.status !== 200) throw new AppException('Failed to refresh token');
-    await this.storeTokens(response);
+    await this.tokens.storeReply(this.tokenReply(response));
   }
 
   /** Revokes the refresh token, deletes both tokens and reports the sign-out (the shell opens a new login screen). */
   async logout(): Promise<void> {
-    const refreshToken = await this.secureStorage.read(refreshTokenKey);
+    const refreshToken = await this.tokens.readRefreshToken();
     await this.gatewayClient.post<unknown>(revokePath, undefined, {
       params: [['token', refreshToken]],
       headers: { Authorization: clientAuthorization, ...noBody },
     });
-    await this.secureStorage.delete(accessTokenKey);
-    await this.secureStorage.delete(refreshTokenKey);
-    await reportSignedOut();
+    await this.tokens.endSession('signOut');
   }
 
-  /** Stores `access_token`, then `refresh_token`; an absent or null member deletes its key. */
-  private async storeTokens(response: AxiosResponse<unknown>): Promise<JsonObject> {
+  private tokenReply(response: AxiosResponse<unknown>): JsonObject {
     const reply = response.data;
     if (!isJsonObject(reply)) throw new TypeFailure('the token reply is not a JSON object');
-    // Both in one write: the access token first, and never one without the other when the
-    // platform can promise that.
-    await this.secureStorage.writeAll([
-      [accessTokenKey, readOptionalText(reply, 'access_token')],
-      [refreshTokenKey, readOptionalText(reply, 'refresh_token')],
-    ]);
     return reply;
   }
 }

@@ -6,7 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import type { SecureStorage } from '../../platform/secure-storage';
-import { reportSignedOut } from '../../platform/session';
+import { SessionTokens } from './session-tokens';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -18,9 +18,6 @@ declare module 'axios' {
     sentByErrorHandling?: boolean;
   }
 }
-
-export const accessTokenKey = 'accessToken';
-export const refreshTokenKey = 'refreshToken';
 
 /**
  * One refresh shared by every client of the process. The gateway's refresh
@@ -38,8 +35,6 @@ export const refreshTokenKey = 'refreshToken';
  * its first error, and the next load refreshes again.
  */
 let refreshInFlight: Promise<RefreshOutcome> | undefined;
-/** One sign-out at a time: repeats that fail together clear the stack once. */
-let signOutInFlight: Promise<void> | undefined;
 
 type RefreshOutcome = 'refreshed' | 'signedOut' | 'unavailable';
 
@@ -81,12 +76,15 @@ function headerText(headers: AxiosHeaders, name: string): string | undefined {
  */
 export class AuthInterceptor {
   readonly excludedPaths: readonly string[] = ['/token'];
+  private readonly tokens: SessionTokens;
 
   constructor(
     readonly gatewayClient: AxiosInstance,
     readonly secureStorage: SecureStorage,
     readonly tokenRefresher: () => Promise<void>,
-  ) {}
+  ) {
+    this.tokens = new SessionTokens(secureStorage);
+  }
 
   /** Installs both hooks on the gateway client. */
   install(): void {
@@ -97,7 +95,7 @@ export class AuthInterceptor {
   }
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const token = await this.secureStorage.read(accessTokenKey);
+    const token = await this.tokens.readAccessToken();
     if (token && !this.excludedPaths.includes(pathOf(config.url))) {
       config.headers.set('userToken', token, true);
     }
@@ -121,7 +119,7 @@ export class AuthInterceptor {
     if (outcome !== 'refreshed') throw error;
 
     try {
-      const token = await this.secureStorage.read(accessTokenKey);
+      const token = await this.tokens.readAccessToken();
       if (!token) throw error;
       headers.set('Authorization', `Bearer ${token}`, true);
       return await this.gatewayClient.request({
@@ -148,13 +146,13 @@ export class AuthInterceptor {
   private async refreshFor(sentToken: string | undefined): Promise<RefreshOutcome> {
     if (refreshInFlight) return refreshInFlight;
     if (sentToken !== undefined) {
-      const stored = await this.secureStorage.read(accessTokenKey);
+      const stored = await this.tokens.readAccessToken();
       if (refreshInFlight) return refreshInFlight;
       if (stored && stored !== sentToken) return 'refreshed';
       if (!stored) {
         // Sent signed in, refused after a sign-out: nothing left to refresh or sign out.
         // With the refresh token still stored, it refreshes as any other 401 does.
-        const refreshToken = await this.secureStorage.read(refreshTokenKey);
+        const refreshToken = await this.tokens.readRefreshToken();
         if (refreshInFlight) return refreshInFlight;
         if (!refreshToken) return 'signedOut';
       }
@@ -176,17 +174,8 @@ export class AuthInterceptor {
     return run;
   }
 
-  /** Deletes both tokens and reports the sign-out (the shell clears the stack to a new login screen). */
+  /** The gateway refused the sign-in's renewal: the session ends (the shell opens a new login screen). */
   private signOut(): Promise<void> {
-    signOutInFlight ??= (async () => {
-      try {
-        await this.secureStorage.delete(accessTokenKey);
-        await this.secureStorage.delete(refreshTokenKey);
-        await reportSignedOut();
-      } finally {
-        signOutInFlight = undefined;
-      }
-    })();
-    return signOutInFlight;
+    return this.tokens.endSession('refused');
   }
 }

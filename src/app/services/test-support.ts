@@ -7,13 +7,16 @@ import { demoSignIns } from '../../../stand-in/demo-data';
 import { gatewayBaseUrl } from '../../config';
 import { eagerScreen, navigation } from '../../platform/navigator';
 import { MemorySecureStorage, installSecureStorage } from '../../platform/secure-storage';
-import { onSignedOut } from '../../platform/session';
+import { onSignedOut, showsLogin } from '../../platform/session';
+import { tokenKeys } from './session-tokens';
 
 export const scenario = scenarioClient(gatewayBaseUrl);
 
 const HomeStandIn = eagerScreen('HomeScreen', () => null);
 const LoginStandIn = eagerScreen('LoginScreen', () => null);
-onSignedOut(() => navigation.clearAll(LoginStandIn));
+onSignedOut(async (cause) => {
+  if (showsLogin(cause)) await navigation.clearAll(LoginStandIn);
+});
 
 /** The demo members by what they are for. */
 export const fullMember = demoSignIns.find((m) => m.citizenId === '3100501234563')!;
@@ -36,7 +39,7 @@ export async function requestsTo(path: string): Promise<LoggedRequest[]> {
 /** The stored tokens as a plain object (absent keys left out). */
 export async function storedTokens(storage: MemorySecureStorage): Promise<Record<string, string>> {
   const tokens: Record<string, string> = {};
-  for (const key of ['accessToken', 'refreshToken']) {
+  for (const key of tokenKeys) {
     const value = await storage.read(key);
     if (value !== null) tokens[key] = value;
   }

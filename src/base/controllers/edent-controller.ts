@@ -1,12 +1,11 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { accessTokenKey } from '../../app/services/auth-interceptor';
+import { sessionTokens } from '../../app/services/session-tokens';
 import { partnerClient } from '../../app/services/partner-client';
 import { partnerApiBaseUrl } from '../../config';
 import { Controller } from '../../platform/controller';
 import { debugLog } from '../../platform/debug-log';
 import { AppException, errorText, TypeFailure } from '../../platform/errors';
 import { isJsonObject } from '../../platform/json-readers';
-import { secureStorage } from '../../platform/secure-storage';
 import { dentalBalanceValue } from '../models/dental-balance';
 import { EdentResponse } from '../models/edent-model';
 
@@ -41,7 +40,7 @@ export class EdentController extends Controller {
 
   async fetchEdentData(): Promise<void> {
     try {
-      const token = await secureStorage().read(accessTokenKey);
+      const token = await sessionTokens().readAccessToken();
       // The partner API takes the bare access token in the body, not in a header.
       const body = JSON.stringify({ Authorization: token ?? null, userToken: token ?? null });
       const response = await this.partnerClient.post<unknown>(

@@ -1,11 +1,5 @@
-import { secureStorage } from '../../../platform/secure-storage';
-import { accessTokenKey, refreshTokenKey } from '../../services/auth-interceptor';
+import { sessionTokens } from '../../services/session-tokens';
 import { isAppLockOn } from './app-lock-setting';
-
-async function hasTokens(): Promise<boolean> {
-  const storage = secureStorage();
-  return Boolean((await storage.read(accessTokenKey)) ?? (await storage.read(refreshTokenKey)));
-}
 
 /**
  * The start-up's step between the status check and the member's data: with
@@ -17,7 +11,7 @@ export async function unlockAtStart(): Promise<boolean> {
   if (!(await isAppLockOn())) return true;
   const { appLockController } = await import('./controllers/app-lock-controller');
   const controller = await appLockController();
-  if (!(await hasTokens())) {
+  if (!(await sessionTokens().hasTokens())) {
     // A setting left from a member who is no longer signed in.
     await controller.turnOff();
     return true;

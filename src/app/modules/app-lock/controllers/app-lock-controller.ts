@@ -8,9 +8,9 @@ import { debugLog } from '../../../../platform/debug-log';
 import { errorText } from '../../../../platform/errors';
 import { screenCover } from '../../../../platform/screen-cover';
 import { secureStorage, type SecureStorage } from '../../../../platform/secure-storage';
-import { onSignedOut, reportSignedOut } from '../../../../platform/session';
+import { onSignedOut } from '../../../../platform/session';
 import { ApiService } from '../../../services/api-service';
-import { accessTokenKey, refreshTokenKey } from '../../../services/auth-interceptor';
+import { SessionTokens } from '../../../services/session-tokens';
 import { appLockFailuresKey, appLockKey } from '../app-lock-setting';
 import { AppLockMachine, type LockState } from '../models/app-lock-machine';
 import { LockScreen, type LockScreenModel } from '../views/lock-screen';
@@ -73,8 +73,11 @@ export class AppLockController extends Controller implements LockScreenModel {
       sync: action,
     });
     this.sync();
-    // Every sign-out (settings, this lock, a refused refresh) removes the lock with the tokens.
-    this.stopListening = onSignedOut(() => this.forgetOnSignOut());
+    // Every sign-out (settings, this lock, a refused refresh, another tab) removes the lock
+    // with the tokens; a sign-in over stored tokens keeps the device's lock as it was.
+    this.stopListening = onSignedOut(async (cause) => {
+      if (cause !== 'replaced') await this.forgetOnSignOut();
+    });
     if (options.enabled) {
       this.enabled = true;
       this.watch();
@@ -173,9 +176,7 @@ export class AppLockController extends Controller implements LockScreenModel {
       await new ApiService().logout();
     } catch (error) {
       debugLog(`App lock sign-out: ${errorText(error)}`);
-      await this.storage.delete(accessTokenKey);
-      await this.storage.delete(refreshTokenKey);
-      await reportSignedOut();
+      await new SessionTokens(this.storage).endSession('lockFailures');
     }
     this.sync({ signingOut: false });
   }

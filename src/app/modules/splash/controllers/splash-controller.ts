@@ -16,7 +16,7 @@ import { navigation } from '../../../../platform/navigator';
 import { preloadFonts, preloadPictures } from '../../../../platform/preload';
 import { preloadPullToRefresh } from '../../../../platform/pull-to-refresh';
 import { HomeRoute, LoginRoute } from '../../../routes';
-import { accessTokenKey, refreshTokenKey } from '../../../services/auth-interceptor';
+import { SessionTokens } from '../../../services/session-tokens';
 import { homePictures } from '../../home/views/home-pictures';
 import { unlockAtStart } from '../../app-lock/app-lock-start';
 import { linkAddress } from '../components/maintenance-link';
@@ -56,9 +56,7 @@ export class SplashController extends Controller {
     // opened and its key made ready, the fonts and home's pictures are fetched and the
     // refresher's elements defined, so the screen after the wait paints at once, in its
     // own font, and defines nothing while its loads run.
-    void this.apiService.secureStorage
-      .prepare([accessTokenKey, refreshTokenKey])
-      .catch(() => undefined);
+    void new SessionTokens(this.apiService.secureStorage).prepare().catch(() => undefined);
     void preloadFonts('Prompt', [300, 400, 600, 700], 'กขa1').catch(() => undefined);
     void preloadPictures(Object.values(homePictures));
     void LoginRoute.preload().catch(() => undefined);

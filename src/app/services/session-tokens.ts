@@ -1,0 +1,91 @@
+import { readOptionalText, type JsonObject } from '../../platform/json-readers';
+import { secureStorage, type SecureStorage } from '../../platform/secure-storage';
+import { reportSignedOut, type SignOutCause } from '../../platform/session';
+
+export type { SignOutCause } from '../../platform/session';
+export { onSignedOut } from '../../platform/session';
+
+/** The two keys under which the member's tokens live in secure storage; nothing else names them. */
+export const accessTokenKey = 'accessToken';
+export const refreshTokenKey = 'refreshToken';
+export const tokenKeys: readonly string[] = [accessTokenKey, refreshTokenKey];
+
+/** One sign-out at a time: requests that are refused together end the session once. */
+let endingSession: Promise<void> | undefined;
+
+/**
+ * The member's tokens in secure storage: the only code that reads, writes or
+ * deletes them, and the one place where a session ends on this device.
+ * Every handle over the same storage sees the same tokens.
+ */
+export class SessionTokens {
+  constructor(readonly storage: SecureStorage = secureStorage()) {}
+
+  readAccessToken(): Promise<string | null> {
+    return this.storage.read(accessTokenKey);
+  }
+
+  readRefreshToken(): Promise<string | null> {
+    return this.storage.read(refreshTokenKey);
+  }
+
+  /** Either token is stored (a sign-in that a refresh may still renew). */
+  async hasTokens(): Promise<boolean> {
+    return Boolean((await this.readAccessToken()) ?? (await this.readRefreshToken()));
+  }
+
+  /** Opens the store and reads both tokens ahead of need, so the first request does not wait. */
+  prepare(): Promise<void> {
+    return this.storage.prepare(tokenKeys);
+  }
+
+  /**
+   * Stores a token reply's `access_token`, then its `refresh_token`, in one write
+   * (one transaction where the platform has them, so never one without the other);
+   * an absent or null member deletes its key. A member that is not a text fails
+   * before anything is written.
+   */
+  async storeReply(reply: JsonObject): Promise<void> {
+    const accessToken = readOptionalText(reply, 'access_token');
+    const refreshToken = readOptionalText(reply, 'refresh_token');
+    await this.storage.writeAll([
+      [accessTokenKey, accessToken],
+      [refreshTokenKey, refreshToken],
+    ]);
+  }
+
+  /**
+   * A sign-in has just replaced tokens that were still stored (maybe another member's):
+   * reported as the end of that session, without a new login screen for this tab.
+   */
+  reportReplaced(): Promise<void> {
+    return reportSignedOut('replaced');
+  }
+
+  /**
+   * Ends the session on this device: deletes `accessToken`, then `refreshToken`,
+   * and only once both deletes are done reports the sign-out (the shell opens a new
+   * login screen; the app lock and others forget what they kept). Sends nothing to
+   * the gateway: a revocation, where there is one, comes first. While one sign-out
+   * is under way, another joins it.
+   */
+  endSession(cause: SignOutCause): Promise<void> {
+    endingSession ??= (async () => {
+      try {
+        await this.storage.writeAll([
+          [accessTokenKey, null],
+          [refreshTokenKey, null],
+        ]);
+        await reportSignedOut(cause);
+      } finally {
+        endingSession = undefined;
+      }
+    })();
+    return endingSession;
+  }
+}
+
+/** The tokens in the platform's secure storage (the one tests installed, in tests). */
+export function sessionTokens(): SessionTokens {
+  return new SessionTokens(secureStorage());
+}
