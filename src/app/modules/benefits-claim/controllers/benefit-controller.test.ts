@@ -12,6 +12,7 @@ import {
 } from '../../../../platform/secure-storage';
 import { ApiService, servicePath } from '../../../services/api-service';
 import { BenefitResponse } from '../models/benefit-response';
+import { ContributionController } from '../../insured-person-contribution/controllers/contribution-controller';
 import { BenefitController } from './benefit-controller';
 
 const scenario = scenarioClient(gatewayBaseUrl);
@@ -206,5 +207,28 @@ describe('BenefitController when a load fails', () => {
     expect(controller.failedReloads).toBe(1);
     expect(controller.loadFailed).toBe(false);
     expect(toast.shown).toEqual(['โหลดข้อมูลปี 2562 ไม่สำเร็จ']);
+  });
+});
+
+describe.each([
+  ['BenefitController', () => new BenefitController(), 'getBenefitAll'],
+  ['ContributionController', () => new ContributionController(), 'getEmployeeCntr'],
+] as const)('%s: what its page shows', (_name, create, cmd) => {
+  it('the spinner from the first render, the failure notice, the spinner again on retry, then the statement', async () => {
+    const Type = create().constructor as typeof BenefitController | typeof ContributionController;
+    await scenario.failNext(servicePath, { status: 500, query: { cmd } });
+    // Before `onInit`, while the page's first render runs: whatever `isLoading` reads.
+    const controller = create();
+    expect(controller.phase).toBe('loading');
+    registry.put(Type, () => controller);
+    expect(controller.phase).toBe('loading');
+    await vi.waitFor(() => expect(controller.phase).toBe('failed'), { timeout: 5000 });
+    const reload = controller.reload();
+    expect(controller.phase).toBe('loading');
+    await reload;
+    expect(controller.phase).toBe('shown');
+    await scenario.failNext(servicePath, { status: 500, query: { cmd } });
+    await expect(controller.load('2562')).rejects.toThrow();
+    expect(controller.phase).toBe('shown');
   });
 });
