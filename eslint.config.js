@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { noThaiLiteral } from './scripts/eslint-no-thai-literal.js';
 
 // The layers' fences (see README, "Architecture"). ESLint keeps only the last
 // `no-restricted-imports` setting that matches a file, so each folder's entry
@@ -75,8 +76,46 @@ function fence(patterns, paths = []) {
 
 const srcFiles = 'src/**/*.{ts,tsx}';
 
+/** Files whose texts are still to move into the catalogues: this list only shrinks. */
+const thaiLiteralAllowList = [
+  'src/app/modules/app-lock/components/app-lock-row.tsx',
+  'src/app/modules/app-lock/controllers/app-lock-controller.ts',
+  'src/app/modules/app-lock/views/lock-screen.tsx',
+  'src/app/modules/auth/views/login-screen.tsx',
+  'src/app/modules/benefits-claim/controllers/benefit-controller.ts',
+  'src/app/modules/benefits-claim/models/benefit-table.ts',
+  'src/app/modules/dental-treatment/models/dental-table.ts',
+  'src/app/modules/home/components/user-info.tsx',
+  'src/app/modules/home/controllers/home-controller.ts',
+  'src/app/modules/home/views/home-screen.tsx',
+  'src/app/modules/hospital-change/controllers/personal-hospital-controller.ts',
+  'src/app/modules/hospital-change/views/hospital-change-page.tsx',
+  'src/app/modules/insured-person-contribution/controllers/contribution-controller.ts',
+  'src/app/modules/insured-person-contribution/models/contribution-table.ts',
+  'src/app/modules/news/views/news-page.tsx',
+  'src/app/modules/old-age-contribution/components/chart-button.tsx',
+  'src/app/modules/old-age-contribution/models/old-age-table.ts',
+  'src/app/modules/old-age-contribution/views/old-age-chart-page.tsx',
+  'src/app/modules/setting/views/setting-page.tsx',
+  'src/app/modules/splash/components/service-expired-dialog.tsx',
+  'src/app/modules/splash/controllers/splash-controller.ts',
+  'src/base/components/back-button.tsx',
+  'src/base/components/base-scaffold.tsx',
+  'src/base/components/buddha-cupertino-date-picker.tsx',
+  'src/base/components/contribution-summary.tsx',
+  'src/base/components/export-button.tsx',
+  'src/base/components/hospital-cupertino-date-picker.tsx',
+  'src/base/components/load-failure.tsx',
+  'src/base/components/no-connection-alert.ts',
+  'src/base/components/statement-layout.tsx',
+  'src/base/components/webview/webview-full-screen.tsx',
+  'src/base/export/statement-pdf.ts',
+  'src/base/utils/utils.tsx',
+  'src/platform/loading-overlay.tsx',
+];
+
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report'] },
+  { ignores: ['src/i18n/paraglide', 'dist', 'dist-*', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -90,6 +129,13 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: [srcFiles],
+    // Tests and their fixtures speak of the Thai texts they expect; data the services send is Thai.
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/test-*.ts', ...thaiLiteralAllowList],
+    plugins: { kova: { rules: { 'no-thai-literal': noThaiLiteral } } },
+    rules: { 'kova/no-thai-literal': 'error' },
   },
   {
     files: [srcFiles],

@@ -4,6 +4,8 @@ import '@fontsource/prompt/600.css';
 import '@fontsource/prompt/700.css';
 import './fonts.css';
 import './theme.css';
+// First: every message asks it for the member's language.
+import './i18n/language';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { MyApp, measureShellWindow } from './my-app';

@@ -19,6 +19,7 @@ import { loadingOverlay } from '../../../../platform/loading-overlay';
 import { PageBackground } from '../../../../base/components/page-background';
 import { BackButton } from '../../../../base/components/back-button';
 import { AppLockRow } from '../../app-lock/components/app-lock-row';
+import { LanguageRow } from '../components/language-row';
 
 /** One information row: a blue icon, then the label above the value. */
 export function buildInfoRow(icon: string, label: string, value: string) {
@@ -130,6 +131,7 @@ export const SettingPage = observer(function SettingPage({
           {buildInfoRow(calendar, 'วันที่เป็นผู้ประกันตน', details.empRegisterDate)}
           {buildInfoRow(informationCircle, 'สถานะ', details.activeStatusDesc)}
           <AppLockRow />
+          <LanguageRow />
           <button
             type="button"
             className="app-raised-button sign-out-button"

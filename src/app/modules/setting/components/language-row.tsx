@@ -1,0 +1,62 @@
+import { language as languageIcon } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { SvgIcon } from '../../../../base/components/svg-icon';
+import { AppStyle } from '../../../../base/utils/app-style';
+import { blueColor } from '../../../../base/utils/color-data';
+import { m } from '../../../../i18n/paraglide/messages.js';
+import { language, languages, type Locale } from '../../../../i18n/language';
+import { scaledWidth } from '../../../../platform/screen-metrics';
+import { textCss } from '../../../../platform/text-style';
+import './language-row.css';
+
+const names: Record<Locale, () => string> = { th: m.language_thai, en: m.language_english };
+
+/** The settings row that switches every text of the app between Thai and English. */
+export const LanguageRow = observer(function LanguageRow(): ReactElement {
+  const chosen = language.current;
+  return (
+    <div
+      className="language-row"
+      style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}
+    >
+      <SvgIcon icon={languageIcon} size={24} color={blueColor().hex} />
+      <div style={{ width: scaledWidth(16), flex: 'none' }} />
+      <div
+        role="radiogroup"
+        aria-labelledby="language-row-label"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          flexWrap: 'wrap',
+          gap: 8,
+          flex: 1,
+          minWidth: 0,
+        }}
+      >
+        <span id="language-row-label" style={{ ...textCss(AppStyle.txtBody2), flex: '1 1 auto' }}>
+          {m.language_row()}
+        </span>
+        <div style={{ display: 'flex', gap: 8, marginLeft: 'auto' }}>
+          {languages.map((locale) => (
+            <label
+              key={locale}
+              lang={locale}
+              className={`language-choice${chosen === locale ? ' language-chosen' : ''}`}
+              style={textCss(AppStyle.txtBody2)}
+            >
+              <input
+                type="radio"
+                name="language"
+                value={locale}
+                checked={chosen === locale}
+                onChange={() => language.choose(locale)}
+              />
+              {names[locale]()}
+            </label>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+});
