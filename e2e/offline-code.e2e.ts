@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import { expect, fullMember, test } from './support/journey';
 import { loginForm, signIn } from './support/sign-in';
 
@@ -43,3 +44,114 @@ test("the start-up sequence's code cut off: the no-connection alert, and the sta
   await alert.getByRole('button', { name: 'ตกลง' }).click();
   await expect(loginForm(page).screen).toBeVisible();
 });
+
+test.describe('the network cut after home has shown, on a first visit (no service worker)', () => {
+  const home = (page: Page) => page.getByTestId('home-screen').getByTestId('member-block');
+  const menu = (page: Page) => page.getByRole('navigation', { name: 'เมนู' });
+  /** Every screen home opens, none of which has been opened yet: how to open it, and its title. */
+  const entries: [string, (page: Page) => Locator][] = [
+    ['เงินสมทบชราภาพ', (page) => menu(page).getByRole('button', { name: 'เงินสมทบชราภาพ' })],
+    ['เงินสมทบผู้ประกันตน', (page) => menu(page).getByRole('button', { name: 'เงินสมทบผู้ประกันตน' })],
+    ['การเบิกสิทธิประโยชน์', (page) => menu(page).getByRole('button', { name: 'การเบิกสิทธิประโยชน์' })],
+    ['ค่ารักษาทันตกรรม', (page) => menu(page).getByRole('button', { name: 'ค่ารักษาทันตกรรม' })],
+    ['เปลี่ยนโรงพยาบาล', (page) => menu(page).getByRole('button', { name: 'เปลี่ยนโรงพยาบาล' })],
+    ['ตั้งค่า', (page) => home(page).getByRole('button', { name: 'ตั้งค่า' })],
+  ];
+
+  test('each entry shows the no-connection alert and leaves home as it was; each opens once the network is back', async ({
+    page,
+    context,
+  }) => {
+    await signIn(page, fullMember);
+    await context.setOffline(true);
+    for (const [name, entry] of entries) {
+      await entry(page).click();
+      const alert = page.locator('ion-alert');
+      await expect(alert.locator('.alert-title'), name).toHaveText(noConnection);
+      await alert.getByRole('button', { name: 'ตกลง' }).click();
+      await expect(alert).toHaveCount(0);
+      // Nothing of the screen that could not be built is left over home.
+      await expect(page.locator('ion-nav > .ion-page'), name).toHaveCount(1);
+      await expect(home(page)).toBeVisible();
+    }
+    // Home still takes taps: a page it has already drawn, and the browser's Back, still work.
+    await page.goBack();
+    await expect(home(page)).toBeVisible();
+
+    await context.setOffline(false);
+    for (const [name, entry] of entries) {
+      await entry(page).click();
+      const screen = page.locator('ion-nav > .ion-page').nth(1);
+      await expect(screen.getByRole('heading', { level: 1 }).first(), name).toBeVisible();
+      await page.goBack();
+      await expect(page.locator('ion-nav > .ion-page'), name).toHaveCount(1);
+      await expect(home(page)).toBeVisible();
+    }
+  });
+
+  test('a pull and a year reload that fail offline say so with their toast, and the data stays', async ({
+    page,
+    context,
+  }) => {
+    await signIn(page, fullMember);
+    // Both pages' code is here before the network goes.
+    await menu(page).getByRole('button', { name: 'เงินสมทบชราภาพ' }).click();
+    await expect(page.getByTestId('summary-total')).toBeVisible();
+    await page.goBack();
+    await menu(page).getByRole('button', { name: 'เงินสมทบผู้ประกันตน' }).click();
+    const rows = page.getByTestId('statement-row');
+    await expect(rows.first()).toBeVisible();
+    const before = await rows.allInnerTexts();
+    await context.setOffline(true);
+
+    const yearButton = page.getByTestId('year-picker-button');
+    await yearButton.click();
+    await expect(page.locator('ion-picker-column-option.option-active')).toHaveCount(1);
+    await expect
+      .poll(() => page.locator('.app-sheet').evaluate((sheet) => sheet.getAnimations().length))
+      .toBe(0);
+    await page.locator('ion-picker-column-option', { hasText: '2563' }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    const toast = page.locator('ion-toast');
+    await expect(toast).toHaveJSProperty('message', 'โหลดข้อมูลปี 2563 ไม่สำเร็จ');
+    expect(await rows.allInnerTexts()).toEqual(before);
+
+    // A pull on a page that shows data loaded elsewhere.
+    await page.getByTestId('base-scaffold').getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await menu(page).getByRole('button', { name: 'เงินสมทบชราภาพ' }).click();
+    await expect(toast).toHaveCount(0, { timeout: 8000 });
+    const total = page.getByTestId('summary-total');
+    await expect(total).toBeVisible();
+    await pullDown(page, total);
+    await expect(toast).toHaveJSProperty('message', 'ไม่สามารถโหลดข้อมูลได้');
+    await expect(total).toBeVisible();
+
+    // Once the network is back, the same pull loads.
+    await context.setOffline(false);
+    await expect(toast).toHaveCount(0, { timeout: 8000 });
+    await pullDown(page, total);
+    await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);
+    await expect(toast).toHaveCount(0);
+  });
+});
+
+/** Drags the page down from `from`, as a finger pulling to refresh, once the page has settled. */
+async function pullDown(page: Page, from: Locator): Promise<void> {
+  await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const y = (await from.boundingBox())!.y;
+      const settled = y === last;
+      last = y;
+      return settled;
+    })
+    .toBe(true);
+  const box = (await from.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 40);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 30);
+  await page.mouse.up();
+}

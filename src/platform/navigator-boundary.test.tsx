@@ -22,13 +22,28 @@ class PageStack {
   }
 
   private drop(index: number) {
+    this.builds.splice(index, 1);
     const [page] = this.pages.splice(index, 1);
     act(() => page!.root.unmount());
     page!.element.remove();
   }
 
+  /** Set to make the next push fail the way IonNav's does when its slide cannot run. */
+  failNextSlide: Error | undefined;
+  readonly builds: (() => ReactElement)[] = [];
+  readonly slides: boolean[] = [];
+
   async push(build: () => ReactElement) {
     this.pages.push(this.draw(build));
+    this.builds.push(build);
+    const failure = this.failNextSlide;
+    this.failNextSlide = undefined;
+    // IonNav has already added the screen when its slide fails.
+    if (failure) throw failure;
+  }
+  async getByIndex(index: number) {
+    const build = this.builds[index];
+    return build && { component: build };
   }
   async pop() {
     this.drop(this.pages.length - 1);
@@ -36,11 +51,13 @@ class PageStack {
   async setRoot(build: () => ReactElement) {
     while (this.pages.length) this.drop(0);
     this.pages.push(this.draw(build));
+    this.builds.push(build);
   }
   async getLength() {
     return this.pages.length;
   }
-  async removeIndex(index: number, count: number) {
+  async removeIndex(index: number, count: number, options?: { animated?: boolean }) {
+    this.slides.push(options?.animated !== false);
     for (let i = 0; i < count; i++) this.drop(index);
   }
   get texts() {
@@ -133,6 +150,30 @@ describe('a screen that cannot be shown is caught at the screen', () => {
       await settle();
       expect(navigator.routeNames).toEqual(['LoginScreen']);
       expect(pages.texts).toEqual(['login']);
+    } finally {
+      log.stop();
+    }
+  });
+
+  it('a push that the nav cannot finish is taken away at once, and the same push works next', async () => {
+    const { pages, navigator } = setUp();
+    const Settings = eagerScreen('SettingPage', () => <h1>settings</h1>);
+    const log = captureDebugLog();
+    try {
+      await navigator.clearAll(Home);
+      pages.failNextSlide = new Error('Failed to fetch dynamically imported module');
+      await navigator.push(Settings);
+      expect(navigator.routeNames).toEqual(['HomeScreen']);
+      expect(pages.texts).toEqual(['home']);
+      // Without a slide: the one that failed could not run either.
+      expect(pages.slides).toEqual([false]);
+      expect(log.lines).toEqual([
+        'Screen SettingPage could not be shown: Error: Failed to fetch dynamically imported module',
+      ]);
+
+      await navigator.push(Settings);
+      expect(navigator.routeNames).toEqual(['HomeScreen', 'SettingPage']);
+      expect(pages.texts).toEqual(['home', 'settings']);
     } finally {
       log.stop();
     }

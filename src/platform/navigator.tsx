@@ -1,4 +1,4 @@
-import { IonNav } from '@ionic/react';
+import { IonNav, mdTransitionAnimation } from '@ionic/react';
 import {
   Component,
   lazy,
@@ -234,9 +234,38 @@ export class Navigator {
     this.routes.push(route);
     this.changed();
     return this.serial(async () => {
-      await this.nav?.push(build);
+      try {
+        await this.nav?.push(build);
+      } catch (error) {
+        await this.takeBackPush(route, build, error);
+        return;
+      }
       this.focusNewScreen();
     });
+  }
+
+  /**
+   * The nav could not show a pushed screen (its slide failed half-way): whatever the
+   * push added goes, at once and without a slide, so the screen beneath is drawn and
+   * takes taps again, and the same push can be made once more.
+   */
+  private async takeBackPush(route: Route, build: () => ReactElement, error: unknown) {
+    debugLog(`Screen ${route.name} could not be shown: ${errorText(error)}`);
+    const index = this.routes.indexOf(route);
+    if (index >= 0) {
+      this.routes.splice(index, 1);
+      this.changed();
+    }
+    const nav = this.nav;
+    if (!nav) return;
+    try {
+      const views = await nav.getLength();
+      const top = views > 1 ? await nav.getByIndex(views - 1) : undefined;
+      if (top?.component === build) await nav.removeIndex(views - 1, 1, noSlide);
+    } catch (removal) {
+      debugLog(`Screen ${route.name} could not be taken away: ${errorText(removal)}`);
+    }
+    this.focusAfterClose(route);
   }
 
   replace<P extends object>(screen: Screen<P>, props: P = {} as P): Promise<void> {
@@ -351,6 +380,9 @@ export function NavHost({ root }: { root: Screen<any> }) {
         }
       }}
       animated={!prefersReducedMotion()}
+      // The slide comes with the first load: Ionic would otherwise fetch it at the first
+      // push, and a push made once the network is gone would leave its screen half shown.
+      animation={mdTransitionAnimation}
       swipeGesture={false}
     />
   );

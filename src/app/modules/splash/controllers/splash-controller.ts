@@ -15,6 +15,7 @@ import { loadingOverlay } from '../../../../platform/loading-overlay';
 import { navigation } from '../../../../platform/navigator';
 import { preloadFonts, preloadPictures } from '../../../../platform/preload';
 import { preloadPullToRefresh } from '../../../../platform/pull-to-refresh';
+import { preloadToast } from '../../../../platform/toast';
 import { HomeRoute, LoginRoute } from '../../../routes';
 import { SessionTokens } from '../../../services/session-tokens';
 import { homePictures } from '../../home/views/home-pictures';
@@ -55,7 +56,8 @@ export class SplashController extends Controller {
     // the connectivity query itself (its answer now is not used). The token store is
     // opened and its key made ready, the fonts and home's pictures are fetched and the
     // refresher's elements defined, so the screen after the wait paints at once, in its
-    // own font, and defines nothing while its loads run.
+    // own font, and defines nothing while its loads run; the toast's code comes too, so
+    // a load that fails once the network is gone can still say so.
     void new SessionTokens(this.apiService.secureStorage).prepare().catch(() => undefined);
     void preloadFonts('Prompt', [300, 400, 600, 700], 'กขa1').catch(() => undefined);
     void preloadPictures(Object.values(homePictures));
@@ -64,6 +66,7 @@ export class SplashController extends Controller {
     void import('../components/maintenance-dialog').catch(() => undefined);
     void HomeRoute.preload().catch(() => undefined);
     void preloadPullToRefresh().catch(() => undefined);
+    void preloadToast().catch(() => undefined);
     void currentConnections().catch(() => undefined);
     this.timer = setTimeout(() => {
       this.timer = undefined;
