@@ -1,7 +1,8 @@
 // Every text a member reads or hears lives in the catalogues (src/i18n/messages/th.json and
 // en.json, compiled by `npm run i18n`); a screen calls its message (`m.name()`). A Thai
 // string, template or JSX text in the app's code is a text that English would miss.
-const thaiLetters = /[\u0E00-\u0E7F]/;
+// The baht sign (U+0E3F) is no letter: amounts show it in both languages.
+const thaiLetters = /[\u0E01-\u0E3A\u0E40-\u0E5B]/;
 
 export const noThaiLiteral = {
   meta: {

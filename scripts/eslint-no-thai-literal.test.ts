@@ -19,6 +19,7 @@ tester.run('no-thai-literal', noThaiLiteral, {
     'const x = <span aria-label={m.close()}>{m.done()}</span>;',
     "const english = 'Close';",
     'const t = `${year} BE`;',
+    'const amount = `฿ ${formatMoneyNumber(total)}`;',
   ],
   invalid: [
     { code: "const title = 'หน้าหลัก';", errors: [{ messageId: 'thai' }] },

@@ -32,7 +32,7 @@ describe('the catalogues', () => {
 
   it('write English without a Thai letter', () => {
     const thai = Object.entries(en).filter(
-      ([key, text]) => !shownInBothScripts.has(key) && /[\u0E00-\u0E7F]/.test(text),
+      ([key, text]) => !shownInBothScripts.has(key) && /[\u0E01-\u0E3A\u0E40-\u0E5B]/.test(text),
     );
     expect(thai).toEqual([]);
   });

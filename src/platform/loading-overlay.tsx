@@ -2,6 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import './loading-overlay.css';
+import { m } from '../i18n/paraglide/messages.js';
 
 const state = observable({ generation: 0, visible: false });
 
@@ -50,7 +51,7 @@ const OverlayState = observer(function OverlayState() {
       className="loading-overlay"
       data-testid="loading-overlay"
       role="progressbar"
-      aria-label="กำลังโหลด"
+      aria-label={m.loading()}
       aria-busy="true"
     />
   );

@@ -1,8 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import { arrowBack } from 'ionicons/icons';
 import { useContext, type CSSProperties } from 'react';
 import { navigation } from '../../platform/navigator';
 import { RouteContext } from '../../platform/use-controller';
 import { SvgIcon } from './svg-icon';
+import { m } from '../../i18n/paraglide/messages.js';
 
 /** A white, round, 48 × 48 icon button for the title bars and the member block. */
 export const iconButtonStyle: CSSProperties = {
@@ -24,12 +26,12 @@ export const iconButtonStyle: CSSProperties = {
  * The back arrow of a pushed screen: closes the screen it stands on (a late tap
  * never closes another one), or the top screen outside any route.
  */
-export function BackButton({ style }: { style?: CSSProperties }) {
+export const BackButton = observer(function BackButton({ style }: { style?: CSSProperties }) {
   const routeId = useContext(RouteContext);
   return (
     <button
       type="button"
-      aria-label="ย้อนกลับ"
+      aria-label={m.back()}
       className="app-icon-button"
       onClick={() => void (routeId ? navigation.remove(routeId) : navigation.back())}
       style={{ ...iconButtonStyle, ...style }}
@@ -37,4 +39,4 @@ export function BackButton({ style }: { style?: CSSProperties }) {
       <SvgIcon icon={arrowBack} size={24} />
     </button>
   );
-}
+});

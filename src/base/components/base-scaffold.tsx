@@ -12,6 +12,7 @@ import { blueColor } from '../utils/color-data';
 import { PageBackground } from './page-background';
 import { BackButton } from './back-button';
 import { SvgIcon } from './svg-icon';
+import { m } from '../../i18n/paraglide/messages.js';
 
 export interface BaseScaffoldProps {
   /** Address of the background picture (an imported asset). */
@@ -142,7 +143,7 @@ export const BaseScaffoldUserInfo = observer(function BaseScaffoldUserInfo() {
       <div style={{ display: 'flex', justifyContent: 'center', padding: 16, flex: 'none' }}>
         <IonSpinner
           name="crescent"
-          aria-label="กำลังโหลด"
+          aria-label={m.loading()}
           role="progressbar"
           style={{ color: blueColor().hex }}
         />
@@ -153,7 +154,7 @@ export const BaseScaffoldUserInfo = observer(function BaseScaffoldUserInfo() {
   const blue = blueColor().hex;
   return (
     <section
-      aria-label="ข้อมูลผู้ประกันตน"
+      aria-label={m.insured_person_info()}
       data-testid="member-header"
       style={{
         display: 'flex',

@@ -1,11 +1,17 @@
+import { observer } from 'mobx-react-lite';
 import { scaledHeight } from '../../platform/screen-metrics';
 import { copyWith, textCss } from '../../platform/text-style';
 import { toast } from '../../platform/toast';
 import { AppStyle } from '../utils/app-style';
 import { blueColor } from '../utils/color-data';
+import { m } from '../../i18n/paraglide/messages.js';
 
 /** What a part shows in place of data that could not be loaded: the notice and a retry button. */
-export function LoadFailedNotice({ onRetry }: { onRetry: () => void }) {
+export const LoadFailedNotice = observer(function LoadFailedNotice({
+  onRetry,
+}: {
+  onRetry: () => void;
+}) {
   const blue = blueColor().hex;
   return (
     <div
@@ -20,7 +26,7 @@ export function LoadFailedNotice({ onRetry }: { onRetry: () => void }) {
       }}
     >
       <div role="status" style={{ ...textCss(AppStyle.txtBody2), textAlign: 'center' }}>
-        ไม่สามารถโหลดข้อมูลได้
+        {m.load_failed()}
       </div>
       <button
         type="button"
@@ -38,13 +44,13 @@ export function LoadFailedNotice({ onRetry }: { onRetry: () => void }) {
           boxShadow: '0 1px 3px rgba(0,0,0,0.25)',
         }}
       >
-        ลองใหม่
+        {m.retry()}
       </button>
     </div>
   );
-}
+});
 
 /** For pages that show data loaded elsewhere: a failed pull leaves it shown and says so. */
 export function loadOrNotify(load: () => Promise<unknown>): () => Promise<unknown> {
-  return () => load().catch(() => toast.show('ไม่สามารถโหลดข้อมูลได้'));
+  return () => load().catch(() => toast.show(m.load_failed()));
 }

@@ -1,4 +1,5 @@
 import { showIosAlert } from '../../platform/dialogs';
+import { m } from '../../i18n/paraglide/messages.js';
 
 /**
  * The no-connection alert (iOS style, not closed by a tap outside): shown by the
@@ -7,9 +8,9 @@ import { showIosAlert } from '../../platform/dialogs';
  */
 export function showNoConnectionAlert(): Promise<number | undefined> {
   return showIosAlert({
-    title: 'การเชื่อมต่ออินเทอร์เน็ตขัดข้อง',
-    message: 'ไม่พบการเชื่อมต่ออินเทอร์เน็ต กรุณาตรวจสอบการเชื่อมต่อของคุณ',
-    action: 'ตกลง',
+    title: m.no_connection_title(),
+    message: m.no_connection_message(),
+    action: m.ok(),
     messageColor: '#8E8E93',
     actionColor: '#007AFF',
     messageSpacing: 16,

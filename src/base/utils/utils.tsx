@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { copyWith, textCss } from '../../platform/text-style';
 import { AppStyle } from './app-style';
+import { m } from '../../i18n/paraglide/messages.js';
 
 /** The line that stands in for an empty list: "ไม่พบข้อมูล", centred, grey. */
 export function noData(): ReactElement {
@@ -16,7 +17,7 @@ export function noData(): ReactElement {
         ...textCss(copyWith(AppStyle.txtCaption, { color: '#9E9E9E' })),
       }}
     >
-      ไม่พบข้อมูล
+      {m.no_data()}
     </div>
   );
 }

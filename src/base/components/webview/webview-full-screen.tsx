@@ -15,6 +15,7 @@ import { AppStyle } from '../../utils/app-style';
 import { blueColor, yellowColor } from '../../utils/color-data';
 import { loggableAddress, portalLoginPage } from './portal-pages';
 import { BackButton } from '../back-button';
+import { m } from '../../../i18n/paraglide/messages.js';
 
 /** How long the viewer stays after the page called `window.close`. */
 export const closeDelayMs = 1000;
@@ -183,7 +184,7 @@ export const WebviewFullScreen = observer(function WebviewFullScreen({
             <IonSpinner
               name="crescent"
               role="progressbar"
-              aria-label="กำลังโหลด"
+              aria-label={m.loading()}
               data-testid="webview-loading"
               style={{ width: 200, height: 200, color: blueColor().hex }}
             />

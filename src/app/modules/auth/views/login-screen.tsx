@@ -22,12 +22,13 @@ import { copyWith, textCss } from '../../../../platform/text-style';
 import { HomeRoute, WebviewRoute } from '../../../routes';
 import { ApiService } from '../../../services/api-service';
 import { PageBackground } from '../../../../base/components/page-background';
+import { m } from '../../../../i18n/paraglide/messages.js';
 
 function showSignInAlert(title: string, message: string): Promise<number | undefined> {
   return showIosAlert({
     title,
     message,
-    action: 'ลองอีกครั้ง',
+    action: m.try_again(),
     messageColor: '#8E8E93',
     actionColor: '#007AFF',
     messageSpacing: 8,
@@ -37,12 +38,12 @@ function showSignInAlert(title: string, message: string): Promise<number | undef
 
 /** The sign-in error dialog: the gateway refused the citizen ID and password. */
 export function showLoginErrorDialog(): Promise<number | undefined> {
-  return showSignInAlert('มีข้อผิดพลาด', 'เลขที่บัตรประชาชน หรือรหัสผ่านไม่ถูกต้อง');
+  return showSignInAlert(m.login_error_title(), m.login_error_message());
 }
 
 /** Any other failed sign-in: no answer, a server fault, or the app itself refused. */
 export function showConnectionErrorDialog(): Promise<number | undefined> {
-  return showSignInAlert('เชื่อมต่อระบบไม่สำเร็จ', 'ไม่สามารถติดต่อระบบได้ในขณะนี้ กรุณาลองใหม่อีกครั้ง');
+  return showSignInAlert(m.login_connection_title(), m.login_connection_message());
 }
 
 /** Only a refused grant (400) means the citizen ID or password is wrong. */
@@ -148,7 +149,7 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
               textAlign: 'center',
             }}
           >
-            ลงชื่อเข้าสู่ระบบ
+            {m.login_heading()}
           </h1>
           <form
             className="login-card"
@@ -169,7 +170,7 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
             <div className="login-field-line" style={fieldLine}>
               <IonInput
                 className="login-field"
-                label="เลขบัตรประชาชน 13 หลัก"
+                label={m.login_citizen_id()}
                 labelPlacement="floating"
                 type="text"
                 inputmode="text"
@@ -188,7 +189,7 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
             <div className="login-field-line" style={fieldLine}>
               <IonInput
                 className="login-field"
-                label="รหัสผ่าน"
+                label={m.login_password()}
                 labelPlacement="floating"
                 type="password"
                 autocomplete="current-password"
@@ -205,7 +206,7 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
               type="button"
               onClick={() => void _handleLogin()}
               aria-busy={signingIn}
-              aria-label={signingIn ? 'เข้าสู่ระบบ (Login)' : undefined}
+              aria-label={signingIn ? m.login_button() : undefined}
               className="app-raised-button login-button"
               style={{
                 ...textCss(AppStyle.txtHeader3),
@@ -231,7 +232,7 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
                   style={{ width: 24, height: 24, color: '#000000' }}
                 />
               ) : (
-                'เข้าสู่ระบบ (Login)'
+                m.login_button()
               )}
             </button>
             <div
@@ -242,8 +243,8 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
                 marginTop: scaledHeight(8),
               }}
             >
-              {_buildFooterButton('ลืมรหัสผ่าน', passwordRecoveryPage)}
-              {_buildFooterButton('ลงทะเบียน', registrationPage)}
+              {_buildFooterButton(m.login_forgot_password(), passwordRecoveryPage)}
+              {_buildFooterButton(m.login_register(), registrationPage)}
             </div>
           </form>
         </main>

@@ -8,6 +8,7 @@ import { textCss } from '../../../../platform/text-style';
 import { SettingRoute } from '../../../routes';
 import { iconButtonStyle } from '../../../../base/components/back-button';
 import { SvgIcon } from '../../../../base/components/svg-icon';
+import { m } from '../../../../i18n/paraglide/messages.js';
 
 /** The member block: full name with the settings button, registered hospital, card validity. */
 export const UserInfo = observer(function UserInfo({ controller }: { controller: MainController }) {
@@ -15,7 +16,7 @@ export const UserInfo = observer(function UserInfo({ controller }: { controller:
   const details = info?.personalInfo;
   return (
     <section
-      aria-label="ข้อมูลสมาชิก"
+      aria-label={m.member_info()}
       data-testid="member-block"
       style={{
         display: 'flex',
@@ -40,7 +41,7 @@ export const UserInfo = observer(function UserInfo({ controller }: { controller:
         </h1>
         <button
           type="button"
-          aria-label="ตั้งค่า"
+          aria-label={m.settings()}
           className="app-icon-button"
           onClick={() => {
             // The settings page shows the record held at this moment; never an empty one.
@@ -56,10 +57,10 @@ export const UserInfo = observer(function UserInfo({ controller }: { controller:
         The background's blue band ends below the name: the blue lines start on the light part.
         Width-scaled, as the band's height follows the screen's width.
       */}
-      <span
-        style={{ ...textCss(AppStyle.txtBody), marginTop: scaledWidth(28) }}
-      >{`โรงพยาบาล${info ? info.hospitalInfo.hospitalName : ''}`}</span>
-      <span style={textCss(AppStyle.txtCaption)}>บัตรหมดอายุ: จนสิ้นสุดความเป็นผู้ประกันตน</span>
+      <span style={{ ...textCss(AppStyle.txtBody), marginTop: scaledWidth(28) }}>
+        {m.home_hospital({ hospital: info ? info.hospitalInfo.hospitalName : '' })}
+      </span>
+      <span style={textCss(AppStyle.txtCaption)}>{m.home_card_validity()}</span>
     </section>
   );
 });

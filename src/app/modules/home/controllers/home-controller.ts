@@ -5,6 +5,7 @@ import { Controller, registry } from '../../../../platform/controller';
 import { debugLog } from '../../../../platform/debug-log';
 import { errorText } from '../../../../platform/errors';
 import { toast } from '../../../../platform/toast';
+import { m } from '../../../../i18n/paraglide/messages.js';
 
 /** Loads the home screen's data once per visit: personal information, old-age record, dental entitlement. */
 export class HomeController extends Controller {
@@ -67,6 +68,6 @@ export class HomeController extends Controller {
   /** Nothing shown yet: the failure notice; data already shown stays, with a short notice. */
   private _failed(): void {
     if (this.isLoading) this.loadFailed = true;
-    else toast.show('ไม่สามารถโหลดข้อมูลได้');
+    else toast.show(m.load_failed());
   }
 }

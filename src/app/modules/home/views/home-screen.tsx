@@ -25,6 +25,7 @@ import { PageBackground } from '../../../../base/components/page-background';
 import { LoadFailedNotice } from '../../../../base/components/load-failure';
 import { PullToRefresh } from '../../../../platform/pull-to-refresh';
 import { homePictures } from './home-pictures';
+import { m } from '../../../../i18n/paraglide/messages.js';
 
 /** The two balances, rebuilt whenever the old-age record or the dental entitlement is replaced. */
 const Balances = observer(function Balances({
@@ -40,14 +41,14 @@ const Balances = observer(function Balances({
     <div style={{ display: 'flex', gap: scaledWidth(12), alignSelf: 'stretch' }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <BalanceCard
-          title="ยอดเงินสมทบชราภาพ"
+          title={m.home_old_age_balance()}
           amount={`฿ ${formatMoneyNumber(totalPaid)}`}
           fillColor={blueColor()}
         />
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <BalanceCard
-          title="สิทธิฯ ทันตกรรม คงเหลือ"
+          title={m.home_dental_balance()}
           amount={`฿ ${formatMoneyNumber(dental)}`}
           fillColor={yellowColor()}
         />
@@ -69,7 +70,7 @@ export const HomeScreen = observer(function HomeScreen(): ReactElement {
 
   const _buildOptionsList = () => (
     <nav
-      aria-label="เมนู"
+      aria-label={m.home_menu()}
       style={{
         alignSelf: 'stretch',
         background: '#FFFFFF',
@@ -81,42 +82,42 @@ export const HomeScreen = observer(function HomeScreen(): ReactElement {
     >
       <OptionItem
         iconPath={homePictures.elder}
-        title="เงินสมทบชราภาพ"
+        title={m.menu_old_age()}
         showDivider
         disabled={false}
         onTap={() => void navigation.push(OldAgeContributionRoute, { mainController })}
       />
       <OptionItem
         iconPath={homePictures.self}
-        title="เงินสมทบผู้ประกันตน"
+        title={m.menu_contributions()}
         showDivider
         disabled={false}
         onTap={() => void navigation.push(InsuredPersonContributionRoute, {})}
       />
       <OptionItem
         iconPath={homePictures.privilege}
-        title="การเบิกสิทธิประโยชน์"
+        title={m.menu_benefits()}
         showDivider
         disabled={false}
         onTap={() => void navigation.push(BenefitsClaimRoute, {})}
       />
       <OptionItem
         iconPath={homePictures.dental}
-        title="ค่ารักษาทันตกรรม"
+        title={m.menu_dental()}
         showDivider
         disabled={false}
         onTap={() => void navigation.push(DentalTreatmentRoute, {})}
       />
       <OptionItem
         iconPath={homePictures.hospital}
-        title="เปลี่ยนโรงพยาบาล"
+        title={m.menu_hospital_change()}
         showDivider
         disabled={false}
         onTap={() => void navigation.push(HospitalChangeRoute, {})}
       />
       <OptionItem
         iconPath={homePictures.news}
-        title="ข่าวประชาสัมพันธ์"
+        title={m.news_title()}
         showDivider={false}
         disabled
         onTap={() => void navigation.push(NewsRoute, {})}
@@ -173,7 +174,7 @@ export const HomeScreen = observer(function HomeScreen(): ReactElement {
             <IonSpinner
               name="crescent"
               role="progressbar"
-              aria-label="กำลังโหลด"
+              aria-label={m.loading()}
               style={{ color: blueColor().hex }}
             />
           </div>
