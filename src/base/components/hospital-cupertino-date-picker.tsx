@@ -13,6 +13,7 @@ import { copyWith, textCss } from '../../platform/text-style';
 import { RouteContext, useController } from '../../platform/use-controller';
 import { AppStyle } from '../utils/app-style';
 import { useWheelKeys } from './wheel-keys';
+import { m } from '../../i18n/paraglide/messages.js';
 
 // Sizes of the sheet in logical pixels; they do not scale with the window.
 const sheetHeight = 300;
@@ -98,7 +99,7 @@ export const HospitalCupertinoPicker = observer(function HospitalCupertinoPicker
             />
           );
         },
-        { barrierDismissible: true, label: 'เลือกโรงพยาบาล' },
+        { barrierDismissible: true, label: m.hospital_choose() },
       )
       .then(() => {
         closeOpenSheet.current = undefined;
@@ -112,7 +113,7 @@ export const HospitalCupertinoPicker = observer(function HospitalCupertinoPicker
       className="hospital-picker-row"
       data-testid="hospital-picker"
       aria-haspopup="dialog"
-      aria-label={label === '' ? 'เลือกโรงพยาบาล' : `เลือกโรงพยาบาล ${label}`}
+      aria-label={label === '' ? m.hospital_choose() : m.hospital_choose_named({ hospital: label })}
       onClick={_showHospitalPicker}
       style={{
         width: '100%',
@@ -249,7 +250,7 @@ function HospitalWheel({ hospitals, state }: HospitalWheelProps) {
       <IonPickerColumn
         ref={column}
         mode="ios"
-        aria-label="โรงพยาบาล"
+        aria-label={m.hospital_wheel()}
         onIonChange={(event) => onRest(event.detail.value)}
         style={{ fontSize: 18 }}
       >

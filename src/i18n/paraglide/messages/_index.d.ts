@@ -2,10 +2,59 @@ type __ParaglideMessageMetadata<Inputs, Options, Markup extends import("../runti
 /**
 * | output |
 * | --- |
+* | "OK" |
+*
+*/
+export const acknowledge: ((inputs?: AcknowledgeInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<AcknowledgeInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
 * | "Back" |
 *
 */
 export const back: ((inputs?: BackInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<BackInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Cancel" |
+*
+*/
+export const cancel: ((inputs?: CancelInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<CancelInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Confirm" |
+*
+*/
+export const confirm: ((inputs?: ConfirmInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<ConfirmInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Amount paid" |
+*
+*/
+export const dental_amount: ((inputs?: Dental_AmountInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Dental_AmountInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Benefit" |
+*
+*/
+export const dental_benefit_kind: ((inputs?: Dental_Benefit_KindInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Dental_Benefit_KindInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Paid through" |
+*
+*/
+export const dental_channel: ((inputs?: Dental_ChannelInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Dental_ChannelInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Paid on" |
+*
+*/
+export const dental_paid_on: ((inputs?: Dental_Paid_OnInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Dental_Paid_OnInputs, { locale?: "th" | "en" }, {}>;
 /**
 * | output |
 * | --- |
@@ -41,6 +90,216 @@ export const home_menu: ((inputs?: Home_MenuInputs, options?: { locale?: "th" | 
 *
 */
 export const home_old_age_balance: ((inputs?: Home_Old_Age_BalanceInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Home_Old_Age_BalanceInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "I accept the terms and conditions" |
+*
+*/
+export const hospital_accept: ((inputs?: Hospital_AcceptInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Hospital_AcceptInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Choose a hospital" |
+*
+*/
+export const hospital_choose: ((inputs?: Hospital_ChooseInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Hospital_ChooseInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Choose a hospital: {hospital}" |
+*
+*/
+export const hospital_choose_named: ((inputs: Hospital_Choose_NamedInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Hospital_Choose_NamedInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Current hospital" |
+*
+*/
+export const hospital_current: ((inputs?: Hospital_CurrentInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Hospital_CurrentInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "While choosing or changing my hospital, I am not an in-patient at any hospital, and I confirm that all of the above is true." |
+*
+*/
+export const hospital_declaration: ((inputs?: Hospital_DeclarationInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Hospital_DeclarationInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Something went wrong while saving. Please try again." |
+*
+*/
+export const hospital_error_message: ((inputs?: Hospital_Error_MessageInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Hospital_Error_MessageInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Please choose a reason and the hospital you want." |
+*
+*/
+export const hospital_no_choice_message: ((inputs?: Hospital_No_Choice_MessageInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Hospital_No_Choice_MessageInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Details not complete" |
+*
+*/
+export const hospital_no_choice_title: ((inputs?: Hospital_No_Choice_TitleInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Hospital_No_Choice_TitleInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Please accept the terms and conditions." |
+*
+*/
+export const hospital_not_accepted_message: ((inputs?: Hospital_Not_Accepted_MessageInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Hospital_Not_Accepted_MessageInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Form not complete" |
+*
+*/
+export const hospital_not_accepted_title: ((inputs?: Hospital_Not_Accepted_TitleInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Hospital_Not_Accepted_TitleInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "*Once your request is sent, you can check the result after 2 working days." |
+*
+*/
+export const hospital_note: ((inputs?: Hospital_NoteInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Hospital_NoteInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "First choice" |
+*
+*/
+export const hospital_rank_1: ((inputs?: Hospital_Rank_1Inputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Hospital_Rank_1Inputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Reason for the change" |
+*
+*/
+export const hospital_reason: ((inputs?: Hospital_ReasonInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Hospital_ReasonInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Your hospital choice could not be saved. Please try again." |
+*
+*/
+export const hospital_refused_message: ((inputs?: Hospital_Refused_MessageInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Hospital_Refused_MessageInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "1. Choosing a hospital" |
+*
+*/
+export const hospital_rule_1_heading: ((inputs?: Hospital_Rule_1_HeadingInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Hospital_Rule_1_HeadingInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Insured persons and others entitled must choose a hospital in the province where they work or actually live, or in a neighbouring province." |
+*
+*/
+export const hospital_rule_1_text: ((inputs?: Hospital_Rule_1_TextInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Hospital_Rule_1_TextInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "(1) The yearly change: once a year, from 1 January to 31 March (the form can be sent from 16 December)." |
+*
+*/
+export const hospital_rule_2_1: ((inputs?: Hospital_Rule_2_1Inputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Hospital_Rule_2_1Inputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "(2) A change during the year when there is good reason: you moved home or workplace, or a hospital was chosen for you where you do not want to be treated. Af..." |
+*
+*/
+export const hospital_rule_2_2: ((inputs?: Hospital_Rule_2_2Inputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Hospital_Rule_2_2Inputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "2. Changing your hospital" |
+*
+*/
+export const hospital_rule_2_heading: ((inputs?: Hospital_Rule_2_HeadingInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Hospital_Rule_2_HeadingInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "You can ask to change your hospital under these rules:" |
+*
+*/
+export const hospital_rule_2_text: ((inputs?: Hospital_Rule_2_TextInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Hospital_Rule_2_TextInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "(1) A form received from the 1st to the 15th: care starts on the 16th of that month." |
+*
+*/
+export const hospital_rule_3_1: ((inputs?: Hospital_Rule_3_1Inputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Hospital_Rule_3_1Inputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "(2) A form received from the 16th to the last working day of the month: care starts on the 1st of the next month." |
+*
+*/
+export const hospital_rule_3_2: ((inputs?: Hospital_Rule_3_2Inputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Hospital_Rule_3_2Inputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "3. When care at the new hospital starts" |
+*
+*/
+export const hospital_rule_3_heading: ((inputs?: Hospital_Rule_3_HeadingInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Hospital_Rule_3_HeadingInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Once your form is in, the office sets the hospital where you are entitled to medical care, from this date:" |
+*
+*/
+export const hospital_rule_3_text: ((inputs?: Hospital_Rule_3_TextInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Hospital_Rule_3_TextInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Rules for choosing a hospital" |
+*
+*/
+export const hospital_rules: ((inputs?: Hospital_RulesInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Hospital_RulesInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Not saved" |
+*
+*/
+export const hospital_save_failed_title: ((inputs?: Hospital_Save_Failed_TitleInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Hospital_Save_Failed_TitleInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Your hospital choice has been saved." |
+*
+*/
+export const hospital_saved_message: ((inputs?: Hospital_Saved_MessageInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Hospital_Saved_MessageInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Saved" |
+*
+*/
+export const hospital_saved_title: ((inputs?: Hospital_Saved_TitleInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Hospital_Saved_TitleInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Show all hospitals" |
+*
+*/
+export const hospital_show_all: ((inputs?: Hospital_Show_AllInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Hospital_Show_AllInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Hospital" |
+*
+*/
+export const hospital_wheel: ((inputs?: Hospital_WheelInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Hospital_WheelInputs, { locale?: "th" | "en" }, {}>;
 /**
 * | output |
 * | --- |
@@ -233,6 +492,48 @@ export const ok: ((inputs?: OkInputs, options?: { locale?: "th" | "en" }) => Loc
 /**
 * | output |
 * | --- |
+* | "Saved by employer" |
+*
+*/
+export const old_age_employer: ((inputs?: Old_Age_EmployerInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Old_Age_EmployerInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Paid by government" |
+*
+*/
+export const old_age_government: ((inputs?: Old_Age_GovernmentInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Old_Age_GovernmentInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Saved by you" |
+*
+*/
+export const old_age_member: ((inputs?: Old_Age_MemberInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Old_Age_MemberInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Before returns, and less what has been paid out" |
+*
+*/
+export const old_age_notice: ((inputs?: Old_Age_NoticeInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Old_Age_NoticeInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Total saved" |
+*
+*/
+export const old_age_total: ((inputs?: Old_Age_TotalInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Old_Age_TotalInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Year" |
+*
+*/
+export const old_age_year: ((inputs?: Old_Age_YearInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Old_Age_YearInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
 * | "Retry" |
 *
 */
@@ -247,17 +548,61 @@ export const settings: ((inputs?: SettingsInputs, options?: { locale?: "th" | "e
 /**
 * | output |
 * | --- |
+* | "Total" |
+*
+*/
+export const total: ((inputs?: TotalInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<TotalInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
 * | "Try again" |
 *
 */
 export const try_again: ((inputs?: Try_AgainInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Try_AgainInputs, { locale?: "th" | "en" }, {}>;
 export type LocalizedString = import("../runtime.js").LocalizedString;
+export type AcknowledgeInputs = {};
 export type BackInputs = {};
+export type CancelInputs = {};
+export type ConfirmInputs = {};
+export type Dental_AmountInputs = {};
+export type Dental_Benefit_KindInputs = {};
+export type Dental_ChannelInputs = {};
+export type Dental_Paid_OnInputs = {};
 export type Home_Card_ValidityInputs = {};
 export type Home_Dental_BalanceInputs = {};
 export type Home_HospitalInputs = { hospital: NonNullable<unknown> };
 export type Home_MenuInputs = {};
 export type Home_Old_Age_BalanceInputs = {};
+export type Hospital_AcceptInputs = {};
+export type Hospital_ChooseInputs = {};
+export type Hospital_Choose_NamedInputs = { hospital: NonNullable<unknown> };
+export type Hospital_CurrentInputs = {};
+export type Hospital_DeclarationInputs = {};
+export type Hospital_Error_MessageInputs = {};
+export type Hospital_No_Choice_MessageInputs = {};
+export type Hospital_No_Choice_TitleInputs = {};
+export type Hospital_Not_Accepted_MessageInputs = {};
+export type Hospital_Not_Accepted_TitleInputs = {};
+export type Hospital_NoteInputs = {};
+export type Hospital_Rank_1Inputs = {};
+export type Hospital_ReasonInputs = {};
+export type Hospital_Refused_MessageInputs = {};
+export type Hospital_Rule_1_HeadingInputs = {};
+export type Hospital_Rule_1_TextInputs = {};
+export type Hospital_Rule_2_1Inputs = {};
+export type Hospital_Rule_2_2Inputs = {};
+export type Hospital_Rule_2_HeadingInputs = {};
+export type Hospital_Rule_2_TextInputs = {};
+export type Hospital_Rule_3_1Inputs = {};
+export type Hospital_Rule_3_2Inputs = {};
+export type Hospital_Rule_3_HeadingInputs = {};
+export type Hospital_Rule_3_TextInputs = {};
+export type Hospital_RulesInputs = {};
+export type Hospital_Save_Failed_TitleInputs = {};
+export type Hospital_Saved_MessageInputs = {};
+export type Hospital_Saved_TitleInputs = {};
+export type Hospital_Show_AllInputs = {};
+export type Hospital_WheelInputs = {};
 export type Insured_Person_InfoInputs = {};
 export type Language_EnglishInputs = {};
 export type Language_RowInputs = {};
@@ -285,7 +630,14 @@ export type No_Connection_MessageInputs = {};
 export type No_Connection_TitleInputs = {};
 export type No_DataInputs = {};
 export type OkInputs = {};
+export type Old_Age_EmployerInputs = {};
+export type Old_Age_GovernmentInputs = {};
+export type Old_Age_MemberInputs = {};
+export type Old_Age_NoticeInputs = {};
+export type Old_Age_TotalInputs = {};
+export type Old_Age_YearInputs = {};
 export type RetryInputs = {};
 export type SettingsInputs = {};
+export type TotalInputs = {};
 export type Try_AgainInputs = {};
 export {};

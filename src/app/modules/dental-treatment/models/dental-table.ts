@@ -1,15 +1,16 @@
 import { formatMoneyNumber } from '../../../../base/utils/number-service';
 import type { StatementColumn, StatementDocument } from '../../../../base/models/statement-table';
+import { m } from '../../../../i18n/paraglide/messages.js';
 
-export const dentalTitle = 'ค่ารักษาทันตกรรม';
-export const dentalSummaryTitle = 'สิทธิฯ ทันตกรรม คงเหลือ';
+export const dentalTitle = (): string => m.menu_dental();
+export const dentalSummaryTitle = (): string => m.home_dental_balance();
 
 /** The header labels; the system has no source for the payments, so there are never rows. */
-export const dentalColumns: readonly StatementColumn[] = [
-  { label: 'วันที่จ่ายเงิน', align: 'center' },
-  { label: 'ประเภทสิทธิประโยชน์', align: 'center' },
-  { label: 'จำนวนจ่ายเงิน', align: 'center' },
-  { label: 'ช่องทาง', align: 'center' },
+export const dentalColumns = (): readonly StatementColumn[] => [
+  { label: m.dental_paid_on(), align: 'center' },
+  { label: m.dental_benefit_kind(), align: 'center' },
+  { label: m.dental_amount(), align: 'center' },
+  { label: m.dental_channel(), align: 'center' },
 ];
 
 export function dentalSummaryAmount(balance: number): string {
@@ -24,10 +25,10 @@ export function dentalStatement(
 ): StatementDocument {
   return {
     kind: 'dental',
-    title: dentalTitle,
+    title: dentalTitle(),
     year,
     dataDate,
-    summary: { title: dentalSummaryTitle, amount: dentalSummaryAmount(balance) },
-    table: { columns: dentalColumns, rows: [] },
+    summary: { title: dentalSummaryTitle(), amount: dentalSummaryAmount(balance) },
+    table: { columns: dentalColumns(), rows: [] },
   };
 }

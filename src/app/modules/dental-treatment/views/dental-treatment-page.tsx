@@ -47,7 +47,7 @@ export function DentalTreatmentPage() {
   return (
     <BaseScaffold
       backgroundImage={dentalBackground}
-      title={dentalTitle}
+      title={dentalTitle()}
       showUserInfo
       actions={
         <ExportButton
@@ -84,7 +84,7 @@ const SummaryPart = observer(function SummaryPart({
   return (
     <ContributionSummary
       showYearPicker
-      title={dentalSummaryTitle}
+      title={dentalSummaryTitle()}
       amount={dentalSummaryAmount(balance)}
       initialYear={String(new Date().getFullYear() + 543)}
       onYearChanged={(year) => {
@@ -109,7 +109,12 @@ const DentalDetails = memo(function DentalDetails({ dataDate }: { dataDate: stri
     <DetailsColumn>
       <DataDate date={dataDate} />
       <HeaderGap />
-      <StatementTable label={dentalTitle} columns={dentalColumns.length} rows={0} footer={false}>
+      <StatementTable
+        label={dentalTitle()}
+        columns={dentalColumns().length}
+        rows={0}
+        footer={false}
+      >
         {_buildContributionHeaders()}
         <StatementRows listRef={list} count={0} row={() => null} empty={noData()} />
       </StatementTable>
@@ -120,7 +125,7 @@ const DentalDetails = memo(function DentalDetails({ dataDate }: { dataDate: stri
 function _buildContributionHeaders(): ReactNode {
   return (
     <FramedRow part="header">
-      {dentalColumns.map((column) => _buildContributionHeader(column.label))}
+      {dentalColumns().map((column) => _buildContributionHeader(column.label))}
     </FramedRow>
   );
 }

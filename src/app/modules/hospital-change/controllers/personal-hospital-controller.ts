@@ -10,6 +10,7 @@ import { navigation } from '../../../../platform/navigator';
 import { ApiService } from '../../../services/api-service';
 import { Hospital, HospitalListResponse } from '../models/hospital-list-response';
 import { PersonalHospitalResponse } from '../models/personal-hospital-response';
+import { m } from '../../../../i18n/paraglide/messages.js';
 
 const alertMessageColor = '#9E9E9E';
 
@@ -144,7 +145,7 @@ export class PersonalHospitalController extends Controller {
   /** Checks the form and sends the change request; the member's choices survive a refusal or error. */
   async submit(): Promise<void> {
     if (!this.isAccepted) {
-      this.showIOSStyledDialog('กรุณาทำการยอมรับเงื่อนไขและข้อตกลง', 'แบบฟอร์มไม่ถูกต้อง');
+      this.showIOSStyledDialog(m.hospital_not_accepted_message(), m.hospital_not_accepted_title());
       return;
     }
     const reason = this._getChangeReason();
@@ -152,7 +153,7 @@ export class PersonalHospitalController extends Controller {
     const code = this._getSelectedHospitalCode();
     debugLog(`hospitalCode ${code}`);
     if (reason === '' || code === '') {
-      this.showIOSStyledDialog('กรุณาเลือกเหตุผลและโรงพยาบาลที่ต้องการเปลี่ยน', 'ข้อมูลไม่ถูกต้อง');
+      this.showIOSStyledDialog(m.hospital_no_choice_message(), m.hospital_no_choice_title());
       return;
     }
 
@@ -164,11 +165,11 @@ export class PersonalHospitalController extends Controller {
         await this.showSuccessDialog();
         await this._closeForm();
       } else {
-        this.showIOSStyledDialog('ไม่สามารถบันทึกการเลือกโรงพยาบาลได้ กรุณาลองใหม่อีกครั้ง', 'การบันทึกล้มเหลว');
+        this.showIOSStyledDialog(m.hospital_refused_message(), m.hospital_save_failed_title());
       }
     } catch (error) {
       debugLog(`Error saving hospital selection: ${errorText(error)}`);
-      this.showIOSStyledDialog('เกิดข้อผิดพลาดระหว่างการบันทึก กรุณาลองใหม่อีกครั้ง', 'การบันทึกล้มเหลว');
+      this.showIOSStyledDialog(m.hospital_error_message(), m.hospital_save_failed_title());
     } finally {
       runInAction(() => (this.isLoading = false));
     }
@@ -176,12 +177,12 @@ export class PersonalHospitalController extends Controller {
 
   /** A one-button alert; does not wait for it to close. */
   showIOSStyledDialog(message: string, title: string): void {
-    void this._alert(title, message, 'รับทราบ');
+    void this._alert(title, message, m.acknowledge());
   }
 
   /** The success alert; returns once it has been closed. */
   async showSuccessDialog(): Promise<void> {
-    await this._alert('บันทึกสำเร็จ', 'การเลือกโรงพยาบาลของคุณถูกบันทึกเรียบร้อยแล้ว', 'ตกลง');
+    await this._alert(m.hospital_saved_title(), m.hospital_saved_message(), m.ok());
   }
 
   private async _alert(title: string, message: string, action: string): Promise<void> {

@@ -14,6 +14,7 @@ import { largeText } from '../../../../platform/text-scale';
 import { copyWith, textCss, type TextStyle } from '../../../../platform/text-style';
 import { RouteContext, useController } from '../../../../platform/use-controller';
 import { PersonalHospitalController } from '../controllers/personal-hospital-controller';
+import { m } from '../../../../i18n/paraglide/messages.js';
 
 const black = '#000000';
 const black87 = 'rgba(0, 0, 0, 0.87)';
@@ -23,51 +24,18 @@ const lineGrey = 'rgba(0, 0, 0, 0.12)';
 const headingInk = '#111111';
 
 /** The agency's rules, as runs of styled text, each with the line breaks that follow it. */
-const guidelineRuns: readonly { heading: boolean; text: string; breaks: number }[] = [
-  { heading: true, text: '1. การเลือกสถานพยาบาล', breaks: 1 },
-  {
-    heading: false,
-    text: 'ผู้ประกันตนหรือผู้มีสิทธิ์ต้องเลือกสถานพยาบาลซึ่งตั้งอยู่ในเขตจังหวัดที่ประจำทำงานอยู่หรือ พักอาศัยอยู่จริง หรือเขตจังหวัดรอยต่อ',
-    breaks: 2,
-  },
-  { heading: true, text: '2. การเปลี่ยนสถานพยาบาล', breaks: 2 },
-  {
-    heading: false,
-    text: ' ผู้ประกันตนหรือผู้มีสิทธิสามารถขอเปลี่ยนสถานพยาบาลได้ ตามหลักเกณฑ์ ดังต่อไปนี้',
-    breaks: 2,
-  },
-  {
-    heading: false,
-    text: '(1) เปลี่ยนสถานพยาบาลประจำปีได้ปีละ 1 ครั้ง ตั้งแต่วันที่ 1 มกราคม ถึงวันที่ 31 มีนาคมของทุกปี (ยื่นแบบได้ตั้งแต่วันที่ 16 ธันวาคม เป็นต้นไป)',
-    breaks: 1,
-  },
-  {
-    heading: false,
-    text: '(2) เปลี่ยนสถานพยาบาลระหว่างปี กรณีมีเหตุจำเป็น เช่น ย้ายที่พักอาศัย ย้ายสถานที่ประจำทำงาน หรือพิสูจน์ทราบว่ามีการเลือกสถานพยาบาลให้ผู้ประกันตนหรือผู้มีสิทธิ โดยผู้ประกันตนหรือผู้มีสิทธินั้น ไม่ประสงค์จะไปรับบริการทางการแพทย์ไนสถานพยาบาลดังกล่าว ทั้งนี้ กรณีย้ายที่พักอาศัย หรือย้ายสถานที่ประจำทำงาน ให้ยื่นเปลี่ยนสถานพยาบาลภายในระยะเวลา สามสิบวันนับแต่วันที่ย้ายที่พักอาศัย หรือย้ายสถานที่ประจำทำงาน',
-    breaks: 2,
-  },
-  { heading: true, text: '3. การกำหนดสิทธิในการรับบริการทางการแพทย์', breaks: 1 },
-  {
-    heading: false,
-    text: 'เมื่อผู้ประกันตนหรือผู้มีสิทธิยื่นแบบฯ แล้ว สำนักงานจะกำหนดสถานพยาบาลที่ผู้ประกันตนหรือผู้มีสิทธิมีสิทธิไปรับบริการทางการแพทย์ โดยระบุวันเริ่มสิทธิ ดังนี้',
-    breaks: 1,
-  },
-  {
-    heading: false,
-    text: '(1) รับแบบฯ ระหว่างวันที่ 1 ถึง  15 กำหนดสิทธิในการรับบริการทางการแพทย์เป็นวันที่ 16 ของเดือนนั้น',
-    breaks: 1,
-  },
-  {
-    heading: false,
-    text: '(2) รับแบบฯ ระหว่างวันที่ 16 ถึงวันทำการสุดท้ายของเดือน กำหนดสิทธิในการรับบริการทางการแพทย์เป็นวันที่ 1 ของเดือนถัดไป',
-    breaks: 2,
-  },
+const guidelineRuns = (): readonly { heading: boolean; text: string; breaks: number }[] => [
+  { heading: true, text: m.hospital_rule_1_heading(), breaks: 1 },
+  { heading: false, text: m.hospital_rule_1_text(), breaks: 2 },
+  { heading: true, text: m.hospital_rule_2_heading(), breaks: 2 },
+  { heading: false, text: m.hospital_rule_2_text(), breaks: 2 },
+  { heading: false, text: m.hospital_rule_2_1(), breaks: 1 },
+  { heading: false, text: m.hospital_rule_2_2(), breaks: 2 },
+  { heading: true, text: m.hospital_rule_3_heading(), breaks: 1 },
+  { heading: false, text: m.hospital_rule_3_text(), breaks: 1 },
+  { heading: false, text: m.hospital_rule_3_1(), breaks: 1 },
+  { heading: false, text: m.hospital_rule_3_2(), breaks: 2 },
 ];
-
-const note =
-  '*เมื่อท่านได้ส่งคำร้องการเปลี่ยนสถานพยาบาลเป็นที่เรียบร้อย ท่านสามารถตรวจสอบผลการเปลี่ยนสถานพยาบาลได้อีก 2 วันทำการ';
-const declaration =
-  'ขณะที่ข้าพเจ้าเลือกหรือเปลี่ยนสถานพยาบาลใหม่ ข้าพเจ้าไม่ได้นอนพักรักษาตัวเป็นผู้ป่วนใน ณ สถานพยาบาลใดๆ และขอรับรองว่าข้อความข้างต้นเป็นจริงทุกประการ';
 
 function styled(style: TextStyle, color: string): CSSProperties {
   return textCss(copyWith(style, { color }));
@@ -165,7 +133,11 @@ export const HospitalChangePage = observer(function HospitalChangePage() {
   );
 
   return (
-    <BaseScaffold backgroundImage={hospitalBg} title="เปลี่ยนโรงพยาบาล" showUserInfo={false}>
+    <BaseScaffold
+      backgroundImage={hospitalBg}
+      title={m.menu_hospital_change()}
+      showUserInfo={false}
+    >
       {controller.isLoading ? (
         <div
           style={{
@@ -179,7 +151,7 @@ export const HospitalChangePage = observer(function HospitalChangePage() {
           <IonSpinner
             name="crescent"
             role="progressbar"
-            aria-label="กำลังโหลด"
+            aria-label={m.loading()}
             data-testid="hospital-change-spinner"
             style={{ color: blueColor().hex }}
           />
@@ -215,8 +187,8 @@ const HospitalChangeForm = observer(function HospitalChangeForm({
         flexDirection: 'column',
       }}
     >
-      <section aria-label="โรงพยาบาลปัจจุบัน" style={{ flex: 'none' }}>
-        <div style={styled(AppStyle.txtCaption, black54)}>โรงพยาบาลปัจจุบัน</div>
+      <section aria-label={m.hospital_current()} style={{ flex: 'none' }}>
+        <div style={styled(AppStyle.txtCaption, black54)}>{m.hospital_current()}</div>
         <Gap units={8} />
         <div data-testid="current-hospital" style={styled(AppStyle.txtBody, black54)}>
           {response.personHospital.hospitalName}
@@ -225,8 +197,8 @@ const HospitalChangeForm = observer(function HospitalChangeForm({
       <Divider color={lineGrey} />
       <Gap units={16} />
 
-      <section aria-label="สาเหตุการเปลี่ยนโรงพยาบาล" style={{ flex: 'none' }}>
-        <h2 style={{ ...styled(AppStyle.txtHeader3, black), margin: 0 }}>สาเหตุการเปลี่ยนโรงพยาบาล</h2>
+      <section aria-label={m.hospital_reason()} style={{ flex: 'none' }}>
+        <h2 style={{ ...styled(AppStyle.txtHeader3, black), margin: 0 }}>{m.hospital_reason()}</h2>
         <Gap units={8} />
         {response.changeReasonList.map((reason, index) =>
           _buildCheckboxItem(
@@ -245,12 +217,12 @@ const HospitalChangeForm = observer(function HospitalChangeForm({
       <Divider color={grey} />
       <Gap units={16} />
 
-      <section aria-label="เลือกโรงพยาบาล" style={{ flex: 'none' }}>
+      <section aria-label={m.hospital_choose()} style={{ flex: 'none' }}>
         <h2 style={{ ...styled(AppStyle.txtHeader3, blueColor().hex), margin: 0 }}>
-          เลือกโรงพยาบาล
+          {m.hospital_choose()}
         </h2>
         <Gap units={8} />
-        <div style={textCss(AppStyle.txtBody)}>อันดับ 1</div>
+        <div style={textCss(AppStyle.txtBody)}>{m.hospital_rank_1()}</div>
         {controller.hospitalList.length > 0 && (
           <HospitalCupertinoPicker
             hospitals={controller.hospitalList}
@@ -258,16 +230,14 @@ const HospitalChangeForm = observer(function HospitalChangeForm({
           />
         )}
         <Divider color={grey} />
-        {_buildCheckboxItem('แสดงโรงพยาบาลทั้งหมด', controller.showAllHospitals, () =>
+        {_buildCheckboxItem(m.hospital_show_all(), controller.showAllHospitals, () =>
           findController().toggleShowAllHospitals(),
         )}
       </section>
       <Gap units={16} />
 
-      <section aria-label="หลักเกณท์การเลือกสถานพยาบาล" style={{ flex: 'none' }}>
-        <h2 style={{ ...styled(AppStyle.txtHeader3, black), margin: 0 }}>
-          หลักเกณท์การเลือกสถานพยาบาล
-        </h2>
+      <section aria-label={m.hospital_rules()} style={{ flex: 'none' }}>
+        <h2 style={{ ...styled(AppStyle.txtHeader3, black), margin: 0 }}>{m.hospital_rules()}</h2>
         <Gap units={8} />
         {/* The block itself carries the runs' style too, so that its own line box is
             no taller than theirs and each line, blank ones included, is one run line high. */}
@@ -275,25 +245,29 @@ const HospitalChangeForm = observer(function HospitalChangeForm({
           data-testid="hospital-guidelines"
           style={{ ...textCss(AppStyle.txtBody2), margin: 0, whiteSpace: 'pre-wrap' }}
         >
-          {guidelineRuns.map((run, index) => (
+          {guidelineRuns().map((run, index) => (
             <span key={index} style={styled(AppStyle.txtBody2, run.heading ? headingInk : black54)}>
               {run.text + '\n'.repeat(run.breaks)}
             </span>
           ))}
         </p>
       </section>
-      <p style={{ ...textCss(AppStyle.txtBody2), ...threeLines(), flex: 'none' }}>{note}</p>
+      <p style={{ ...textCss(AppStyle.txtBody2), ...threeLines(), flex: 'none' }}>
+        {m.hospital_note()}
+      </p>
       <div style={{ padding: '12px 16px', flex: 'none' }}>
-        <p style={{ ...styled(AppStyle.txtBody2, black54), ...threeLines() }}>{declaration}</p>
+        <p style={{ ...styled(AppStyle.txtBody2, black54), ...threeLines() }}>
+          {m.hospital_declaration()}
+        </p>
       </div>
 
-      {_buildCheckboxItem('ยอมรับเงื่อนไขและข้อตกลง', controller.isAccepted, () =>
+      {_buildCheckboxItem(m.hospital_accept(), controller.isAccepted, () =>
         findController().toggleAccepted(),
       )}
       <div style={{ display: 'flex', flex: 'none' }}>
-        <FormButton label="ยกเลิก" color={grey} tone="is-cancel" onPress={close} />
+        <FormButton label={m.cancel()} color={grey} tone="is-cancel" onPress={close} />
         <FormButton
-          label="ยืนยัน"
+          label={m.confirm()}
           color={yellowColor().hex}
           tone="is-confirm"
           onPress={() => void findController().submit()}

@@ -11,17 +11,18 @@ import {
   type StatementColumn,
   type StatementDocument,
 } from '../../../../base/models/statement-table';
+import { m } from '../../../../i18n/paraglide/messages.js';
 
-export const oldAgeTitle = 'เงินสมทบชราภาพ';
-export const oldAgeSummaryTitle = 'ยอดเงินสมทบชราภาพ';
-export const oldAgeNotice = 'ยังไม่รวมดอกผล และหักส่วนที่เบิกไปแล้ว';
+export const oldAgeTitle = (): string => m.menu_old_age();
+export const oldAgeSummaryTitle = (): string => m.home_old_age_balance();
+export const oldAgeNotice = (): string => m.old_age_notice();
 
-export const oldAgeColumns: readonly StatementColumn[] = [
-  { label: 'ปี', align: 'center' },
-  { label: 'เงินสะสม\nผู้ประกัน', align: 'center' },
-  { label: 'เงินสะสม\nนายจ้าง', align: 'center' },
-  { label: 'เงินสมทบ\nรัฐบาล', align: 'center' },
-  { label: 'รวมเงิน\nสะสม', align: 'center' },
+export const oldAgeColumns = (): readonly StatementColumn[] => [
+  { label: m.old_age_year(), align: 'center' },
+  { label: m.old_age_member(), align: 'center' },
+  { label: m.old_age_employer(), align: 'center' },
+  { label: m.old_age_government(), align: 'center' },
+  { label: m.old_age_total(), align: 'center' },
 ];
 
 function amount(value: number): StatementCell {
@@ -42,7 +43,7 @@ export function oldAgeCells(row: Detail): StatementCell[] {
 /** The account totals exactly as received; the rows are never added up. */
 export function oldAgeTotals(sum: Sum): StatementCell[] {
   return [
-    textCell('รวม'),
+    textCell(m.total()),
     amount(sum.totalEmployeePaid),
     amount(sum.totalEmployerPaid),
     amount(sum.totalGovermentPaid),
@@ -57,12 +58,12 @@ export function oldAgeSummaryAmount(sum: Sum): string {
 export function oldAgeStatement(oldAge: OldAgeModel): StatementDocument {
   return {
     kind: 'old-age',
-    title: oldAgeTitle,
+    title: oldAgeTitle(),
     dataDate: oldAge.lastIncremental,
-    notice: oldAgeNotice,
-    summary: { title: oldAgeSummaryTitle, amount: oldAgeSummaryAmount(oldAge.sum) },
+    notice: oldAgeNotice(),
+    summary: { title: oldAgeSummaryTitle(), amount: oldAgeSummaryAmount(oldAge.sum) },
     table: {
-      columns: oldAgeColumns,
+      columns: oldAgeColumns(),
       rows: oldAge.detail.map(oldAgeCells),
       totals: oldAgeTotals(oldAge.sum),
     },

@@ -52,7 +52,7 @@ export function OldAgeContributionPage({ mainController }: OldAgeContributionPag
   return (
     <BaseScaffold
       backgroundImage={oldBackground}
-      title={oldAgeTitle}
+      title={oldAgeTitle()}
       showUserInfo
       actions={[
         <ExportButton
@@ -78,7 +78,7 @@ const SummaryPart = observer(function SummaryPart({ controller }: { controller: 
   return (
     <ContributionSummary
       showYearPicker={false}
-      title={oldAgeSummaryTitle}
+      title={oldAgeSummaryTitle()}
       amount={oldAgeSummaryAmount(oldAge.sum)}
       initialYear=""
       onYearChanged={() => {}}
@@ -101,8 +101,8 @@ const DetailsPart = observer(function DetailsPart({ controller }: { controller: 
       {_buildContributionHeader(oldAge)}
       <HeaderGap />
       <StatementTable
-        label={oldAgeTitle}
-        columns={oldAgeColumns.length}
+        label={oldAgeTitle()}
+        columns={oldAgeColumns().length}
         rows={oldAge.detail.length}
         footer
       >
@@ -119,7 +119,7 @@ function _buildContributionHeader(oldAge: OldAgeModel): ReactNode {
   return (
     <>
       <DataDate date={oldAge.lastIncremental} />
-      <Notice text={oldAgeNotice} />
+      <Notice text={oldAgeNotice()} />
     </>
   );
 }
@@ -127,7 +127,7 @@ function _buildContributionHeader(oldAge: OldAgeModel): ReactNode {
 function _buildContributionHeaders(): ReactNode {
   return (
     <FramedRow part="header">
-      {oldAgeColumns.map((column) => (
+      {oldAgeColumns().map((column) => (
         <HeaderCell key={column.label} label={column.label} />
       ))}
     </FramedRow>
