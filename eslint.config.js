@@ -60,6 +60,18 @@ const featureModules = (except) => ({
   message: 'src/base/ imports no feature module: move what both need into src/base/.',
 });
 
+/** Controllers hold state and call services; views and the shell draw from it. */
+const viewsAndComponents = {
+  regex: '(^|/)(views|components)(/|$)',
+  message: 'Controllers draw nothing: a view reads the controller (or the shell draws a screen of app/routes.ts) instead.',
+};
+const drawing = [
+  {
+    name: 'react',
+    message: 'Controllers draw nothing: a view reads the controller (or the shell draws a screen of app/routes.ts) instead.',
+  },
+];
+
 /** The rules of one folder: static imports by lint, dynamic `import()` of the same sources too. */
 function fence(patterns, paths = []) {
   return {
@@ -140,6 +152,16 @@ export default tseslint.config(
   {
     files: ['src/base/**/*.{ts,tsx}'],
     rules: fence([nativePlugins, featureModules()], ionicOverlays),
+  },
+  {
+    files: ['src/app/modules/*/controllers/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: fence([nativePlugins, viewsAndComponents], [...ionicOverlays, ...drawing]),
+  },
+  {
+    files: ['src/base/controllers/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: fence([nativePlugins, featureModules(), viewsAndComponents], [...ionicOverlays, ...drawing]),
   },
   {
     files: ['e2e/**/*.ts'],

@@ -57,3 +57,8 @@ export const HospitalChangeRoute = lazyScreen('HospitalChangePage', () =>
 export const OldAgeChartRoute = lazyScreen('OldAgeChartPage', () =>
   import('./modules/old-age-contribution/views/old-age-chart-page').then((m) => m.OldAgeChartPage),
 );
+
+/** The app lock's screen: the shell draws it over everything (`screenCover`), never on the stack. */
+export const LockRoute = lazyScreen('LockScreen', () =>
+  import('./modules/app-lock/views/lock-screen').then((m) => m.LockScreen),
+);

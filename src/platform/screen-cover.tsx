@@ -1,8 +1,19 @@
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { Component, Suspense, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 
-const state = observable.box<(() => ReactNode) | null>(null, { deep: false });
+/** A screen of the route table (see `lazyScreen` / `eagerScreen` in navigator.tsx). */
+export interface CoverScreen<P extends object> {
+  readonly name: string;
+  readonly component: ComponentType<P>;
+}
+
+interface Shown {
+  readonly screen: CoverScreen<object>;
+  readonly props: object;
+}
+
+const state = observable.box<Shown | null>(null, { deep: false });
 /** What had the keyboard focus when the cover came; it gets it back when the cover goes. */
 let focusedBefore: Element | null = null;
 
@@ -13,12 +24,16 @@ let focusedBefore: Element | null = null;
  * readers, and the back action does nothing; hiding the cover uncovers it intact.
  */
 export const screenCover = {
-  /** Shows the cover with the given content; showing it while shown replaces the content. */
-  show: action((render: () => ReactNode) => {
+  /**
+   * Covers everything with a screen of the route table, drawn by the shell with
+   * `props`; showing it while shown replaces the screen. What lies beneath is
+   * hidden at once, also while a lazy screen's code is still on its way.
+   */
+  show: action(<P extends object>(screen: CoverScreen<P>, props: P) => {
     if (state.get() === null && typeof document !== 'undefined') {
       focusedBefore = document.activeElement;
     }
-    state.set(render);
+    state.set({ screen: screen as CoverScreen<object>, props });
   }),
   hide: action(() => {
     if (state.get() === null) return;
@@ -41,10 +56,35 @@ export const screenCover = {
 
 /** The shell mounts it once, as the last child of the app. */
 export const ScreenCoverHost = observer(function ScreenCoverHost() {
-  const render = state.get();
-  if (!render) return null;
-  return <Cover>{render()}</Cover>;
+  const shown = state.get();
+  if (!shown) return null;
+  const { component: Screen, name } = shown.screen;
+  return (
+    <Cover>
+      <CoverBoundary key={name}>
+        <Suspense fallback={null}>
+          <Screen {...shown.props} />
+        </Suspense>
+      </CoverBoundary>
+    </Cover>
+  );
 });
+
+/**
+ * A covering screen whose code could not be fetched leaves the cover empty, so
+ * what lies beneath stays hidden; the next `show` tries again.
+ */
+class CoverBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 /** Above every handler the toolkit registers for the back key (its overlays use 100). */
 const coverBackPriority = 10_000;

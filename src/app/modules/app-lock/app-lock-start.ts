@@ -1,3 +1,4 @@
+import { LockRoute } from '../../routes';
 import { sessionTokens } from '../../services/session-tokens';
 import { isAppLockOn } from './app-lock-setting';
 
@@ -9,7 +10,11 @@ import { isAppLockOn } from './app-lock-setting';
  */
 export async function unlockAtStart(): Promise<boolean> {
   if (!(await isAppLockOn())) return true;
-  const { appLockController } = await import('./controllers/app-lock-controller');
+  // The lock screen's code comes beside the controller's, so the screen is drawn at once.
+  const [{ appLockController }] = await Promise.all([
+    import('./controllers/app-lock-controller'),
+    LockRoute.preload(),
+  ]);
   const controller = await appLockController();
   if (!(await sessionTokens().hasTokens())) {
     // A setting left from a member who is no longer signed in.

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { lockAfterSeconds } from '../../../../config';
 import { biometricCheck, type BiometricCheck } from '../../../../platform/biometric-check';
@@ -9,11 +8,11 @@ import { errorText } from '../../../../platform/errors';
 import { screenCover } from '../../../../platform/screen-cover';
 import { secureStorage, type SecureStorage } from '../../../../platform/secure-storage';
 import { onSignedOut } from '../../../../platform/session';
+import { LockRoute } from '../../../routes';
 import { ApiService } from '../../../services/api-service';
 import { SessionTokens } from '../../../services/session-tokens';
 import { appLockFailuresKey, appLockKey } from '../app-lock-setting';
 import { AppLockMachine, type LockState } from '../models/app-lock-machine';
-import { LockScreen, type LockScreenModel } from '../views/lock-screen';
 
 /** The reason the system prompt shows. */
 export const checkReason = 'ยืนยันตัวตนเพื่อเข้าใช้งาน Kova Connect';
@@ -34,8 +33,10 @@ export interface AppLockControllerOptions {
  * The app lock, permanent once made: turning it on and off, the lock screen at
  * start and after a long enough time in the background, the checks, and
  * sign-out after too many failed ones. The rules themselves are `AppLockMachine`'s.
+ * It draws nothing: the shell covers the app with `LockRoute`'s screen, which
+ * reads this controller's state.
  */
-export class AppLockController extends Controller implements LockScreenModel {
+export class AppLockController extends Controller {
   readonly machine: AppLockMachine;
   readonly check: BiometricCheck;
   readonly storage: SecureStorage;
@@ -99,6 +100,8 @@ export class AppLockController extends Controller implements LockScreenModel {
 
   /** Starts watching the app's trips to the background (the lock is on). */
   watch(): void {
+    // The lock screen's code is fetched while the lock is on, so it is here when needed.
+    void LockRoute.preload().catch(() => undefined);
     this.stopWatching ??= this.watchAppState({
       background: () => this.machine.wentToBackground(),
       foreground: () => {
@@ -119,7 +122,7 @@ export class AppLockController extends Controller implements LockScreenModel {
 
   private showLockScreen(): void {
     this.sync({ signOutFailed: false });
-    screenCover.show(() => createElement(LockScreen, { controller: this }));
+    screenCover.show(LockRoute, { controller: this });
     // Asked at once; the screen's button asks again.
     void this.unlock();
   }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, test } from 'vitest';
-import { appUrlPlaceholder, linkAddress } from './maintenance-link';
+import { appUrlPlaceholder, linkAddress } from '../models/maintenance-link';
 import { sanitizeMaintenanceHtml } from './maintenance-message';
 
 function parse(html: string): HTMLElement {

@@ -11,6 +11,7 @@ import { loadingOverlay } from '../../../../platform/loading-overlay';
 import { navigation } from '../../../../platform/navigator';
 import { MemorySecureStorage, installSecureStorage } from '../../../../platform/secure-storage';
 import { SplashRoute } from '../../../routes';
+import { splashViews } from '../views/splash-views';
 import { SplashController, startDelayMs } from './splash-controller';
 
 const scenario = scenarioClient(partnerApiBaseUrl);
@@ -19,7 +20,7 @@ const announcement = '/kova-connect/api/announcement';
 let log: ReturnType<typeof captureDebugLog>;
 
 function newController() {
-  const controller = new SplashController();
+  const controller = new SplashController(splashViews);
   return {
     controller,
     expired: vi.spyOn(controller, '_showServiceExpiredDialog'),
@@ -183,8 +184,8 @@ test('start: one second under the overlay, then no connection stops before any r
 });
 
 test('the member state holders are registered once, permanently, and shared by later start-up controllers', () => {
-  const first = new SplashController();
-  const second = new SplashController();
+  const first = new SplashController(splashViews);
+  const second = new SplashController(splashViews);
   expect(second.mainController).toBe(first.mainController);
   expect(second.edentController).toBe(first.edentController);
   registry.deleteRoute('any-route');

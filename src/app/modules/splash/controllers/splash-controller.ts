@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { action, makeObservable, observableRef } from 'mobx';
 import { ApiService } from '../../../services/api-service';
 import { EdentController } from '../../../../base/controllers/edent-controller';
@@ -8,7 +7,7 @@ import { replacementAppStoreUrl } from '../../../../config';
 import { currentConnections, type ConnectionKind } from '../../../../platform/connectivity';
 import { Controller, registry } from '../../../../platform/controller';
 import { debugLog } from '../../../../platform/debug-log';
-import { dialogs, preloadDialogs } from '../../../../platform/dialogs';
+import { preloadDialogs } from '../../../../platform/dialogs';
 import { AppException, errorText } from '../../../../platform/errors';
 import { closeApp, fileExists, openAddress } from '../../../../platform/launcher';
 import { loadingOverlay } from '../../../../platform/loading-overlay';
@@ -18,11 +17,28 @@ import { preloadPullToRefresh } from '../../../../platform/pull-to-refresh';
 import { preloadToast } from '../../../../platform/toast';
 import { HomeRoute, LoginRoute } from '../../../routes';
 import { SessionTokens } from '../../../services/session-tokens';
-import { homePictures } from '../../home/views/home-pictures';
 import { unlockAtStart } from '../../app-lock/app-lock-start';
-import { linkAddress } from '../components/maintenance-link';
-import { ServiceExpiredDialog } from '../components/service-expired-dialog';
-import { showNoConnectionAlert } from '../../../../base/components/no-connection-alert';
+import { linkAddress } from '../models/maintenance-link';
+
+/**
+ * What the start-up sequence shows, drawn by its views (`views/splash-views.tsx`):
+ * each dialog settles when it is closed.
+ */
+export interface SplashViews {
+  /** The pictures of the screen after the wait, fetched during it. */
+  readonly nextScreenPictures: readonly string[];
+  /** Fetches the maintenance dialog's code, so it opens at once when needed. */
+  preloadMaintenance(): Promise<void>;
+  /** The maintenance announcement; a tapped link's address goes to `onLink` as written. */
+  showMaintenance(
+    status: MaintenanceStatus,
+    onLink: (href: string) => Promise<void>,
+  ): Promise<void>;
+  /** The end-of-service notice, with its button to the replacement application's store page. */
+  showServiceExpired(onOpenStore: () => void): Promise<void>;
+  /** The no-connection alert. */
+  showNoConnection(): Promise<void>;
+}
 
 /** The wait under the loading overlay before the start-up checks. */
 export const startDelayMs = 1000;
@@ -44,7 +60,7 @@ export class SplashController extends Controller {
 
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor() {
+  constructor(private readonly _views: SplashViews) {
     super();
     makeObservable(this, { maintenanceStatus: observableRef });
   }
@@ -60,10 +76,10 @@ export class SplashController extends Controller {
     // a load that fails once the network is gone can still say so.
     void new SessionTokens(this.apiService.secureStorage).prepare().catch(() => undefined);
     void preloadFonts('Prompt', [300, 400, 600, 700], 'กขa1').catch(() => undefined);
-    void preloadPictures(Object.values(homePictures));
+    void preloadPictures(this._views.nextScreenPictures);
     void LoginRoute.preload().catch(() => undefined);
     void preloadDialogs().catch(() => undefined);
-    void import('../components/maintenance-dialog').catch(() => undefined);
+    void this._views.preloadMaintenance().catch(() => undefined);
     void HomeRoute.preload().catch(() => undefined);
     void preloadPullToRefresh().catch(() => undefined);
     void preloadToast().catch(() => undefined);
@@ -159,42 +175,25 @@ export class SplashController extends Controller {
 
   _showMaintenanceDialog(): void {
     const status = this.maintenanceStatus;
-    // The dialog (and its HTML sanitiser) is fetched only when there is something to announce.
-    void import('../components/maintenance-dialog').then(({ MaintenanceDialog }) =>
-      // Closing the dialog any way (its button, or the system back action) continues to loading.
-      dialogs
-        .dialog(
-          (close) =>
-            createElement(MaintenanceDialog, {
-              imageUrl: status.imageUrl,
-              message: status.message,
-              onLink: (href) => this._launchUrl(linkAddress(href, replacementAppStoreUrl)),
-              onClose: () => close(),
-            }),
-          { barrierDismissible: false, label: 'ประกาศปิดปรับปรุงระบบ' },
-        )
-        .then(() => this.checkPersonalInfo()),
-    );
+    // Closing the dialog any way (its button, or the system back action) continues to loading.
+    void this._views
+      .showMaintenance(status, (href) => this._launchUrl(linkAddress(href, replacementAppStoreUrl)))
+      .then(() => this.checkPersonalInfo());
   }
 
   _showServiceExpiredDialog(): void {
-    void dialogs
-      .dialog(
-        () =>
-          createElement(ServiceExpiredDialog, {
-            onOpenStore: () => {
-              // Not awaited, and a failure is not reported: the dialog simply stays.
-              this._launchUrl(replacementAppStoreUrl).catch(() => undefined);
-            },
-          }),
-        { barrierDismissible: false, label: 'สิ้นสุดการให้บริการ' },
-      )
+    void this._views
+      .showServiceExpired(() => {
+        // Not awaited, and a failure is not reported: the dialog simply stays.
+        this._launchUrl(replacementAppStoreUrl).catch(() => undefined);
+      })
       // The notice has no way out: if the system back action took it away, it comes back.
       .then(() => this._showServiceExpiredDialog());
   }
 
   _showNoInternetDialog(): void {
-    void showNoConnectionAlert()
+    void this._views
+      .showNoConnection()
       // "ตกลง" closes the application; so does taking the alert away with the back action.
       .then(() => closeApp());
   }

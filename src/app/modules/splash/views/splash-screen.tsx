@@ -17,7 +17,7 @@ import { errorText } from '../../../../platform/errors';
 // carries only the shell and this screen. A fetch that fails (the connection went
 // away right after the page) shows the no-connection alert; its "ตกลง" tries again.
 function loadSplashController() {
-  const code = import('../controllers/splash-controller');
+  const code = import('./splash-views');
   // Handled by the screen once it is up; until then a failure is not an uncaught one.
   code.catch(() => undefined);
   return code;
@@ -27,9 +27,10 @@ void preloadDialogs().catch(() => undefined);
 
 function startUp(route: string | undefined, shown: () => boolean): void {
   splashCode.then(
-    ({ SplashController }) => {
+    ({ SplashController, splashViews }) => {
       // Registered once for this screen's route; a rebuild keeps the same controller.
-      if (shown()) registry.put(SplashController, () => new SplashController(), { route });
+      if (shown())
+        registry.put(SplashController, () => new SplashController(splashViews), { route });
     },
     (error: unknown) => {
       debugLog(`Start-up code could not be loaded: ${errorText(error)}`);

@@ -1,0 +1,46 @@
+import { showNoConnectionAlert } from '../../../../base/components/no-connection-alert';
+import { dialogs } from '../../../../platform/dialogs';
+import type { SplashViews } from '../controllers/splash-controller';
+import { ServiceExpiredDialog } from '../components/service-expired-dialog';
+import { homePictures } from '../../home/views/home-pictures';
+
+// The start-up's code is fetched beside the first paint as this one file: the
+// sequence (its controller) and what it draws.
+export { SplashController } from '../controllers/splash-controller';
+
+/** The maintenance dialog (and its HTML sanitiser) is fetched only when there is something to announce. */
+const maintenanceDialog = () => import('../components/maintenance-dialog');
+
+/** What the start-up sequence shows, drawn here for its controller. */
+export const splashViews: SplashViews = {
+  nextScreenPictures: Object.values(homePictures),
+
+  preloadMaintenance: () => maintenanceDialog().then(() => undefined),
+
+  showMaintenance: (status, onLink) =>
+    maintenanceDialog().then(({ MaintenanceDialog }) =>
+      dialogs
+        .dialog(
+          (close) => (
+            <MaintenanceDialog
+              imageUrl={status.imageUrl}
+              message={status.message}
+              onLink={onLink}
+              onClose={() => close()}
+            />
+          ),
+          { barrierDismissible: false, label: 'ประกาศปิดปรับปรุงระบบ' },
+        )
+        .then(() => undefined),
+    ),
+
+  showServiceExpired: (onOpenStore) =>
+    dialogs
+      .dialog(() => <ServiceExpiredDialog onOpenStore={onOpenStore} />, {
+        barrierDismissible: false,
+        label: 'สิ้นสุดการให้บริการ',
+      })
+      .then(() => undefined),
+
+  showNoConnection: () => showNoConnectionAlert().then(() => undefined),
+};
