@@ -1,9 +1,10 @@
 import { expect, test } from './support/journey';
 
-// The shared fixture itself: each of these must fail the test it runs in.
+// The shared fixture itself: each of these must fail the test it runs in. A React
+// warning is caught as React writes it, in its development build: see
+// development-build.e2e.ts (this build is the production one, where React writes none).
 const problems: [string, string][] = [
   ['a console error', "console.error('the service said no')"],
-  ['a React warning', "console.warn('Warning: Cannot update a component while rendering')"],
   ['an uncaught error', "setTimeout(() => { throw new Error('thrown later') })"],
 ];
 

@@ -1,4 +1,5 @@
 import { IonApp } from '@ionic/react';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AppConfig } from './base/models/app-config';
@@ -9,7 +10,12 @@ import { DialogHost, setAlertTextStyles } from './platform/dialogs';
 import { LoadingOverlayHost } from './platform/loading-overlay';
 import { navigation, NavHost } from './platform/navigator';
 import { screenCover, ScreenCoverHost } from './platform/screen-cover';
-import { measureAppWindow, screenSize, windowSize } from './platform/screen-metrics';
+import {
+  measureAppWindow,
+  scaledFontSize,
+  screenSize,
+  windowSize,
+} from './platform/screen-metrics';
 import { onSignedOut, showsLogin } from './platform/session';
 import { largeText, textScale } from './platform/text-scale';
 import { LoginRoute, SplashRoute } from './app/routes';
@@ -21,6 +27,15 @@ onSignedOut(async (cause) => {
 // A screen whose code could not be fetched: the member is told the connection is gone.
 navigation.onScreenLoadFailure = () => showNoConnectionAlert();
 setAlertTextStyles(() => ({ title: AppStyle.txtHeader3, text: AppStyle.txtCaption }));
+
+// The text styles follow the window: rescaled as soon as a measurement changes the
+// scale, in the same batch as the measurement and never while React renders
+// (a change of state during a render is what React warns of).
+reaction(
+  () => scaledFontSize(1),
+  () => AppStyle.updateStyles(),
+  { fireImmediately: true },
+);
 
 function measure(): void {
   measureAppWindow(window.innerWidth, window.innerHeight);
@@ -35,7 +50,6 @@ export const MyApp = observer(function MyApp() {
   // Reading the size makes every resize rebuild the shell.
   void screenSize.width;
   void screenSize.height;
-  AppStyle.updateStyles();
   void AppConfig.shared;
   // On a window wider than a tablet in portrait the app is a centred column; the
   // page's own background fills the rest (theme.css).
