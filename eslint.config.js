@@ -100,6 +100,7 @@ const thaiLiteralAllowList = [
   'src/app/modules/setting/views/setting-page.tsx',
   'src/app/modules/splash/components/service-expired-dialog.tsx',
   'src/app/modules/splash/controllers/splash-controller.ts',
+  'src/app/modules/splash/views/splash-views.tsx',
   'src/base/components/buddha-cupertino-date-picker.tsx',
   'src/base/components/contribution-summary.tsx',
   'src/base/components/export-button.tsx',
