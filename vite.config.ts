@@ -74,7 +74,10 @@ export default defineConfig({
       },
     }),
   ],
-  base: './',
+  // Every file of the app is addressed from the app's root, so that an address below it
+  // (`/home/contributions`, typed or shared) still finds them. A build served under a
+  // path of its own says so: `vite build --base=/that/path/`.
+  base: '/',
   build: {
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',
     emptyOutDir: true,

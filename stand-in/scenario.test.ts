@@ -495,6 +495,29 @@ describe('the built app on the same origin', () => {
     expect((await fetch(`${withApp.url}/../package.json`)).status).toBe(404);
   });
 
+  it('answers any other address of the app with its page; missing files and service paths stay 404', async () => {
+    for (const address of ['/home/contributions', '/home/', '/a/b/c?year=2563#rows']) {
+      const page = await fetch(`${withApp.url}${address}`);
+      expect(page.status, address).toBe(200);
+      expect(page.headers.get('content-type'), address).toMatch(/^text\/html/);
+      expect(await page.text(), address).toContain('<title>app</title>');
+    }
+    for (const address of [
+      '/home/assets/app.js',
+      '/favicon.ico',
+      '/wpr/main/unknown',
+      '/store/x',
+    ]) {
+      const missing = await fetch(`${withApp.url}${address}`);
+      expect(missing.status, address).toBe(404);
+      expect(await missing.text(), address).not.toContain('<title>app</title>');
+    }
+    const api = await fetch(`${withApp.url}/rest/unknown`);
+    expect(api.status).toBe(404);
+    expect(await api.json()).toMatchObject({ error: 'not_found' });
+    expect((await fetch(`${withApp.url}/home/contributions`, { method: 'POST' })).status).toBe(404);
+  });
+
   it('says to build the app when there is none', async () => {
     const response = await fetch(`${base}/`);
     expect(response.status).toBe(503);

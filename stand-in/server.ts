@@ -137,6 +137,14 @@ function startsWithAny(path: string, prefixes: readonly string[]): boolean {
   );
 }
 
+/** Whether a request is for an address of the app itself rather than a file or a service. */
+export function isAppAddress(method: string, path: string): boolean {
+  if (method !== 'GET' && method !== 'HEAD') return false;
+  if (startsWithAny(path, servicePrefixes) || startsWithAny(path, apiPrefixes)) return false;
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  return !name.includes('.');
+}
+
 export function isLoopback(address: string | undefined): boolean {
   return (
     address !== undefined &&
@@ -328,10 +336,17 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   const isApiPath = (path: string) => startsWithAny(path, apiPrefixes);
 
+  const hasApp = () => existsSync(join(appDir, 'index.html'));
+  const sendAppPage = (reply: FastifyReply) =>
+    reply.header('Cache-Control', 'no-cache').sendFile('index.html', { cacheControl: false });
+
   app.setNotFoundHandler(async (request, reply) => {
     const path = pathOf(request.url);
     if (isApiPath(path))
       return sendJson(reply, 404, { error: 'not_found', error_description: 'no such endpoint' });
+    // An address of the app's own (typed, bookmarked, shared) opens the app; a missing
+    // file (a name with an extension) or a service path stays a 404.
+    if (isAppAddress(request.method, path) && hasApp()) return sendAppPage(reply);
     return sendHtml(reply, 404, notFoundPage());
   });
 
@@ -386,10 +401,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   // The built app, on the same origin as the services.
   await app.register(fastifyStatic, { root: appDir, prefix: '/', index: false, wildcard: true });
   app.get('/', async (_request, reply) => {
-    if (!existsSync(join(appDir, 'index.html'))) return sendHtml(reply, 503, appMissingPage());
-    return reply
-      .header('Cache-Control', 'no-cache')
-      .sendFile('index.html', { cacheControl: false });
+    if (!hasApp()) return sendHtml(reply, 503, appMissingPage());
+    return sendAppPage(reply);
   });
 
   const host = options.host ?? '127.0.0.1';

@@ -12,8 +12,10 @@ export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || Capacitor.isNativePlatform()) return;
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const register = () => {
+    // From the app's root, whatever address below it the page was opened at.
+    const root = import.meta.env.BASE_URL;
     navigator.serviceWorker
-      .register('./sw.js', { scope: './' })
+      .register(`${root}sw.js`, { scope: root })
       .catch((error: unknown) => debugLog(`Service worker: ${errorText(error)}`));
   };
   if (document.readyState === 'complete') register();
