@@ -9,6 +9,7 @@ import { scaledWidth } from '../../platform/screen-metrics';
 import { copyWith, textCss } from '../../platform/text-style';
 import { AppStyle } from '../utils/app-style';
 import { useWheelKeys } from './wheel-keys';
+import { m } from '../../i18n/paraglide/messages.js';
 
 /** Years offered by the wheel: the current one and the 39 before it. */
 export const yearRowCount = 40;
@@ -91,7 +92,7 @@ export function BuddhaCupertinoDatePicker({
           }}
         />
       ),
-      { barrierDismissible: true, label: 'เลือกปี' },
+      { barrierDismissible: true, label: m.year_choose() },
     );
   }, [setSelectedDate]);
 
@@ -101,7 +102,7 @@ export function BuddhaCupertinoDatePicker({
       type="button"
       className="buddha-year-button"
       data-testid="year-picker-button"
-      aria-label={`เลือกปี ${shownYear}`}
+      aria-label={m.year_choose_named({ year: shownYear })}
       aria-haspopup="dialog"
       onClick={_showYearPicker}
       style={{
@@ -223,7 +224,7 @@ function YearWheelPanel({ years, onRowChanged, onDone }: YearWheelPanelProps) {
         <IonPickerColumn
           ref={column}
           mode="ios"
-          aria-label="ปี"
+          aria-label={m.year_wheel()}
           onIonChange={(event) => {
             const row = years.indexOf(Number(event.detail.value));
             heading.current = row;

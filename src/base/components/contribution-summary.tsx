@@ -3,6 +3,7 @@ import { copyWith, textCss } from '../../platform/text-style';
 import { AppStyle } from '../utils/app-style';
 import { blueColor } from '../utils/color-data';
 import { BuddhaCupertinoDatePicker } from './buddha-cupertino-date-picker';
+import { m } from '../../i18n/paraglide/messages.js';
 
 export interface ContributionSummaryProps {
   /** Show the year picker left of the total. */
@@ -50,7 +51,9 @@ export function ContributionSummary({
         >
           {showYearPicker && (
             <>
-              <span style={{ ...textCss(AppStyle.txtCaption), whiteSpace: 'nowrap' }}>เลือกปี</span>
+              <span style={{ ...textCss(AppStyle.txtCaption), whiteSpace: 'nowrap' }}>
+                {m.year_choose()}
+              </span>
               <BuddhaCupertinoDatePicker onYearChanged={onYearChanged} initialYear={initialYear} />
             </>
           )}

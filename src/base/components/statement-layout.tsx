@@ -20,6 +20,7 @@ import { afterFrame } from '../../platform/frame';
 import { scaledHeight, scaledWidth, screenSize } from '../../platform/screen-metrics';
 import './statement-layout.css';
 import { copyWith, textCss } from '../../platform/text-style';
+import { m } from '../../i18n/paraglide/messages.js';
 
 /** The grey of the lines framing the header and footer rows. */
 export const lineGrey = '#9E9E9E';
@@ -63,7 +64,7 @@ export function DataDate({ date }: { date: string }) {
       data-testid="data-date"
       style={{ ...textCss(AppStyle.txtBody2), textAlign: 'center', flex: 'none' }}
     >
-      {`ข้อมูล ณ วันที่ ${date}`}
+      {m.data_date({ date })}
     </div>
   );
 }
@@ -372,7 +373,7 @@ export function CentredSpinner() {
       <IonSpinner
         name="crescent"
         role="progressbar"
-        aria-label="กำลังโหลด"
+        aria-label={m.loading()}
         style={{ color: blueColor().hex }}
       />
     </div>

@@ -7,6 +7,7 @@ import type { JsonObject } from '../../platform/json-readers';
 import { loadingOverlay } from '../../platform/loading-overlay';
 import { toast } from '../../platform/toast';
 import { LatestLoad } from '../utils/latest-load';
+import { m } from '../../i18n/paraglide/messages.js';
 
 /** A statement of one Buddhist-era year as the gateway sends it: its data date and its rows. */
 export interface YearStatement<Row> {
@@ -177,7 +178,7 @@ export abstract class YearStatementController<
         this.shownYear = year;
       }
     });
-    if (shown) toast.show(`โหลดข้อมูลปี ${year} ไม่สำเร็จ`);
+    if (shown) toast.show(m.year_load_failed({ year }));
   }
 }
 

@@ -16,6 +16,20 @@ export const back: ((inputs?: BackInputs, options?: { locale?: "th" | "en" }) =>
 /**
 * | output |
 * | --- |
+* | "Benefit" |
+*
+*/
+export const benefit_kind: ((inputs?: Benefit_KindInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Benefit_KindInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Total benefits paid" |
+*
+*/
+export const benefit_summary_title: ((inputs?: Benefit_Summary_TitleInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Benefit_Summary_TitleInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
 * | "Cancel" |
 *
 */
@@ -27,6 +41,34 @@ export const cancel: ((inputs?: CancelInputs, options?: { locale?: "th" | "en" }
 *
 */
 export const confirm: ((inputs?: ConfirmInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<ConfirmInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Amount" |
+*
+*/
+export const contribution_amount: ((inputs?: Contribution_AmountInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Contribution_AmountInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "No." |
+*
+*/
+export const contribution_period: ((inputs?: Contribution_PeriodInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Contribution_PeriodInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Rate" |
+*
+*/
+export const contribution_rate: ((inputs?: Contribution_RateInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Contribution_RateInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Data as of {date}" |
+*
+*/
+export const data_date: ((inputs: Data_DateInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Data_DateInputs, { locale?: "th" | "en" }, {}>;
 /**
 * | output |
 * | --- |
@@ -548,6 +590,13 @@ export const settings: ((inputs?: SettingsInputs, options?: { locale?: "th" | "e
 /**
 * | output |
 * | --- |
+* | "The latest payments may not show yet while they are being recorded." |
+*
+*/
+export const statement_delay_notice: ((inputs?: Statement_Delay_NoticeInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Statement_Delay_NoticeInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
 * | "Total" |
 *
 */
@@ -559,11 +608,45 @@ export const total: ((inputs?: TotalInputs, options?: { locale?: "th" | "en" }) 
 *
 */
 export const try_again: ((inputs?: Try_AgainInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Try_AgainInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Year" |
+*
+*/
+export const year_choose: ((inputs?: Year_ChooseInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Year_ChooseInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Choose year, {year} BE" |
+*
+*/
+export const year_choose_named: ((inputs: Year_Choose_NamedInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Year_Choose_NamedInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Could not load the data for {year} BE" |
+*
+*/
+export const year_load_failed: ((inputs: Year_Load_FailedInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Year_Load_FailedInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Year" |
+*
+*/
+export const year_wheel: ((inputs?: Year_WheelInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Year_WheelInputs, { locale?: "th" | "en" }, {}>;
 export type LocalizedString = import("../runtime.js").LocalizedString;
 export type AcknowledgeInputs = {};
 export type BackInputs = {};
+export type Benefit_KindInputs = {};
+export type Benefit_Summary_TitleInputs = {};
 export type CancelInputs = {};
 export type ConfirmInputs = {};
+export type Contribution_AmountInputs = {};
+export type Contribution_PeriodInputs = {};
+export type Contribution_RateInputs = {};
+export type Data_DateInputs = { date: NonNullable<unknown> };
 export type Dental_AmountInputs = {};
 export type Dental_Benefit_KindInputs = {};
 export type Dental_ChannelInputs = {};
@@ -638,6 +721,11 @@ export type Old_Age_TotalInputs = {};
 export type Old_Age_YearInputs = {};
 export type RetryInputs = {};
 export type SettingsInputs = {};
+export type Statement_Delay_NoticeInputs = {};
 export type TotalInputs = {};
 export type Try_AgainInputs = {};
+export type Year_ChooseInputs = {};
+export type Year_Choose_NamedInputs = { year: NonNullable<unknown> };
+export type Year_Load_FailedInputs = { year: NonNullable<unknown> };
+export type Year_WheelInputs = {};
 export {};

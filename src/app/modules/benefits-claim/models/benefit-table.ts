@@ -11,16 +11,17 @@ import {
 } from '../../../../base/models/statement-table';
 import type { BenefitDetail } from './benefit-detail';
 import type { BenefitResponse } from './benefit-response';
+import { m } from '../../../../i18n/paraglide/messages.js';
 
-export const benefitTitle = 'การเบิกสิทธิประโยชน์';
-export const benefitSummaryTitle = 'รวมเงินการเบิกสิทธิประโยชน์';
-export const benefitNotice = 'ข้อมูลเงินสมทบอาจล่าช้าไม่เป็นปัจจุบัน เนื่องจากอยู่ระหว่างการบันทึก';
+export const benefitTitle = (): string => m.menu_benefits();
+export const benefitSummaryTitle = (): string => m.benefit_summary_title();
+export const benefitNotice = (): string => m.statement_delay_notice();
 
-export const benefitColumns: readonly StatementColumn[] = [
-  { label: 'วันที่จ่ายเงิน', align: 'center' },
-  { label: 'ประเภทสิทธิประโยชน์', align: 'start' },
-  { label: 'จำนวนจ่ายเงิน', align: 'center' },
-  { label: 'ช่องทาง', align: 'center' },
+export const benefitColumns = (): readonly StatementColumn[] => [
+  { label: m.dental_paid_on(), align: 'center' },
+  { label: m.benefit_kind(), align: 'start' },
+  { label: m.dental_amount(), align: 'center' },
+  { label: m.dental_channel(), align: 'center' },
 ];
 
 /** One payment's cells; a payment without a channel shows "-". */
@@ -40,7 +41,12 @@ export function benefitTotalText(total: number): string {
 
 /** The footer: "รวม" and the year's total, under the amount column. */
 export function benefitTotals(total: number): StatementCell[] {
-  return [textCell('รวม'), textCell(''), amountCell(benefitTotalText(total), total), textCell('')];
+  return [
+    textCell(m.total()),
+    textCell(''),
+    amountCell(benefitTotalText(total), total),
+    textCell(''),
+  ];
 }
 
 export function benefitStatement(
@@ -50,13 +56,13 @@ export function benefitStatement(
 ): StatementDocument {
   return {
     kind: 'benefits',
-    title: benefitTitle,
+    title: benefitTitle(),
     year,
     dataDate: response.lastIncremental,
-    notice: benefitNotice,
-    summary: { title: benefitSummaryTitle, amount: benefitTotalText(total) },
+    notice: benefitNotice(),
+    summary: { title: benefitSummaryTitle(), amount: benefitTotalText(total) },
     table: {
-      columns: benefitColumns,
+      columns: benefitColumns(),
       rows: response.detail.map(benefitCells),
       totals: benefitTotals(total),
     },

@@ -24,11 +24,20 @@ import {
  */
 const layout: YearStatementLayout<BenefitDetail, BenefitResponse> = {
   backgroundImage: privilegeBackground,
-  title: benefitTitle,
-  summaryTitle: benefitSummaryTitle,
+  // The texts are getters: each drawing reads them in the member's language.
+  get title() {
+    return benefitTitle();
+  },
+  get summaryTitle() {
+    return benefitSummaryTitle();
+  },
   summaryAmount: benefitTotalText,
-  notice: benefitNotice,
-  columns: benefitColumns,
+  get notice() {
+    return benefitNotice();
+  },
+  get columns() {
+    return benefitColumns();
+  },
   cells: (row) => benefitCells(row),
   totals: benefitTotals,
   rowLines: 2,

@@ -12,15 +12,16 @@ import {
 import type { ContributionDetail } from './contribution-detail';
 import { rateText } from './contribution-detail';
 import type { EmployeeContribution } from './employee-contribution';
+import { m } from '../../../../i18n/paraglide/messages.js';
 
-export const contributionTitle = 'เงินสมทบผู้ประกันตน';
-export const contributionNotice = 'ข้อมูลเงินสมทบอาจล่าช้าไม่เป็นปัจจุบัน เนื่องจากอยู่ระหว่างการบันทึก';
+export const contributionTitle = (): string => m.menu_contributions();
+export const contributionNotice = (): string => m.statement_delay_notice();
 
-export const contributionColumns: readonly StatementColumn[] = [
-  { label: 'งวดเงิน', align: 'center' },
-  { label: 'วันที่จ่ายเงิน', align: 'center' },
-  { label: 'จำนวนเงินสมทบ', align: 'end' },
-  { label: 'อัตราเงินสมทบ', align: 'end', keepBlanks: true },
+export const contributionColumns = (): readonly StatementColumn[] => [
+  { label: m.contribution_period(), align: 'center' },
+  { label: m.dental_paid_on(), align: 'center' },
+  { label: m.contribution_amount(), align: 'end' },
+  { label: m.contribution_rate(), align: 'end', keepBlanks: true },
 ];
 
 /** One payment's cells: the running number (not the pay period), date, amount, rate. */
@@ -36,7 +37,12 @@ export function contributionCells(row: ContributionDetail, index: number): State
 
 /** The footer: "รวม" and the year's total, under the amount column. */
 export function contributionTotals(total: number): StatementCell[] {
-  return [textCell('รวม'), textCell(''), amountCell(formatMoneyNumber(total), total), textCell('')];
+  return [
+    textCell(m.total()),
+    textCell(''),
+    amountCell(formatMoneyNumber(total), total),
+    textCell(''),
+  ];
 }
 
 /** The summary block's amount. */
@@ -51,13 +57,13 @@ export function contributionStatement(
 ): StatementDocument {
   return {
     kind: 'contributions',
-    title: contributionTitle,
+    title: contributionTitle(),
     year,
     dataDate: contribution.lastIncremental,
-    notice: contributionNotice,
-    summary: { title: contributionTitle, amount: contributionSummaryAmount(total) },
+    notice: contributionNotice(),
+    summary: { title: contributionTitle(), amount: contributionSummaryAmount(total) },
     table: {
-      columns: contributionColumns,
+      columns: contributionColumns(),
       rows: contribution.detail.map(contributionCells),
       totals: contributionTotals(total),
     },

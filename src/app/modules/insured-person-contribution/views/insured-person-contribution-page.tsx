@@ -25,11 +25,20 @@ import {
  */
 const layout: YearStatementLayout<ContributionDetail, EmployeeContribution> = {
   backgroundImage: selfBackground,
-  title: contributionTitle,
-  summaryTitle: contributionTitle,
+  // The texts are getters: each drawing reads them in the member's language.
+  get title() {
+    return contributionTitle();
+  },
+  get summaryTitle() {
+    return contributionTitle();
+  },
   summaryAmount: contributionSummaryAmount,
-  notice: contributionNotice,
-  columns: contributionColumns,
+  get notice() {
+    return contributionNotice();
+  },
+  get columns() {
+    return contributionColumns();
+  },
   cells: contributionCells,
   totals: contributionTotals,
   totalBackground: amber,
