@@ -1,7 +1,7 @@
 import { expectAccessible } from './support/accessibility';
 import type { Page } from '@playwright/test';
 import { demoWebApiKey, demoWebTokenPrefix } from '../stand-in/demo-settings';
-import { acceptedWebTokens } from '../stand-in/portal';
+import { webTokenFor } from '../stand-in/portal';
 import { thaiIdCheckDigit } from '../stand-in/thai-id';
 import { expect, fullMember, queryOf, screenshotPath, styleOf, test } from './support/journey';
 import { loginForm } from './support/sign-in';
@@ -66,8 +66,14 @@ test('registration opens with a valid web token and closes when the portal goes 
 
   const [opened] = await scenario.requests({ path: '/wpr/main/register' });
   expect([...queryOf(opened!).keys()]).toEqual(['application_token', 'API_KEY', 'viewtype']);
+  // The token is made from the phone's own calendar date, which is not this
+  // machine's between the two time zones' midnights.
+  const [year, month, day] = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth(), now.getDate()];
+  });
   expect(queryOf(opened!).get('application_token')).toBe(
-    acceptedWebTokens(demoWebTokenPrefix, demoWebApiKey)[0],
+    webTokenFor(demoWebTokenPrefix, demoWebApiKey, new Date(year!, month!, day!, 12)),
   );
   expect(queryOf(opened!).get('viewtype')).toBe('mobile');
 
