@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/accessibility';
 import type { Page } from '@playwright/test';
-import { signIn } from './support/sign-in';
+import { loginForm, signIn } from './support/sign-in';
 import {
   announcementPath,
   expect,
@@ -72,6 +72,55 @@ test('no connection: the no-connection alert about a second after start, and no 
   await page.waitForTimeout(400);
   await expect(alert.getByText(noConnectionTitle)).toBeVisible();
   expect(serviceRequests).toEqual([]);
+});
+
+test('in a browser, after "ตกลง" offline the start-up sequence runs again from its start once the connection is back', async ({
+  page,
+  context,
+  scenario,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('loading-overlay')).toBeAttached();
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText(noConnectionTitle);
+  await alert.getByRole('button', { name: 'ตกลง' }).click();
+  await expect(alert).toHaveCount(0);
+  // Still offline: the start-up screen waits, asking nothing.
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  expect(await scenario.requests({ path: announcementPath })).toEqual([]);
+
+  await context.setOffline(false);
+  // From its start: the wait under the overlay, then the status, then the login screen.
+  await expect(page.getByTestId('loading-overlay')).toBeAttached();
+  const form = loginForm(page);
+  await expect(form.screen).toBeVisible();
+  expect(await scenario.requests({ path: announcementPath })).toHaveLength(1);
+  await form.citizenId.fill(fullMember.citizenId);
+  await form.password.fill(fullMember.password);
+  await form.signInButton.click();
+  await expect(page.getByTestId('home-screen').getByTestId('member-block')).toBeVisible();
+});
+
+test('"ตกลง" pressed once the connection is already back starts the sequence again at once', async ({
+  page,
+  context,
+}) => {
+  await signIn(page, fullMember);
+  await page.goto('/');
+  await expect(page.getByTestId('loading-overlay')).toBeAttached();
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText(noConnectionTitle);
+  await context.setOffline(false);
+  await alert.getByRole('button', { name: 'ตกลง' }).click();
+  await expect(page.getByTestId('home-screen').getByTestId('member-block')).toBeVisible();
+  await page.getByRole('navigation', { name: 'เมนู' }).getByRole('button').first().click();
+  await expect(page.getByTestId('base-scaffold')).toBeVisible();
 });
 
 test.describe('the end-of-service dialog, and nothing else, when', () => {

@@ -34,9 +34,13 @@ export async function fileExists(address: string): Promise<boolean> {
   }
 }
 
-/** Closes the app: Android exits; elsewhere an app cannot close itself, so nothing happens. */
-export async function closeApp(): Promise<void> {
-  if (Capacitor.getPlatform() !== 'android') return;
+/**
+ * Closes the app: Android exits; elsewhere (a browser, iOS) an app cannot close itself, so
+ * nothing happens. Resolves whether the app is being closed.
+ */
+export async function closeApp(): Promise<boolean> {
+  if (Capacitor.getPlatform() !== 'android') return false;
   const { App } = await import('@capacitor/app');
   await App.exitApp();
+  return true;
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { scenarioClient } from '../../../../../stand-in/scenario-client';
 import { MaintenanceStatus } from '../../../../base/models/maintenance-model';
 import { partnerApiBaseUrl } from '../../../../config';
-import { overrideConnections } from '../../../../platform/connectivity';
+import { overrideConnections, type ConnectionKind } from '../../../../platform/connectivity';
 import { registry } from '../../../../platform/controller';
 import { captureDebugLog } from '../../../../platform/debug-log';
 import { dialogs } from '../../../../platform/dialogs';
@@ -181,6 +181,32 @@ test('start: one second under the overlay, then no connection stops before any r
   expect(loadingOverlay.isShown).toBe(false);
   expect(log.lines).toContain('results [none]');
   expect(await scenario.requests({ path: announcement })).toHaveLength(0);
+  spies.controller.onClose();
+});
+
+test('in a browser, "ตกลง" on the no-connection alert with the connection back starts again from the wait', async () => {
+  let kinds: ConnectionKind[] = ['none'];
+  overrideConnections(async () => kinds);
+  let closeAlert = () => {};
+  const shown = vi.fn(() => new Promise<void>((resolve) => (closeAlert = resolve)));
+  const controller = new SplashController({ ...splashViews, showNoConnection: shown });
+  const status = vi.spyOn(controller, 'checkMaintenanceStatus').mockResolvedValue();
+  controller.onReady();
+  await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(1), { timeout: 2000 });
+  expect(loadingOverlay.isShown).toBe(false);
+
+  kinds = ['wifi'];
+  closeAlert();
+  // The sequence from its start: the wait under the overlay, then the checks.
+  await vi.waitFor(() => expect(loadingOverlay.isShown).toBe(true));
+  expect(status).not.toHaveBeenCalled();
+  await vi.waitFor(() => expect(status).toHaveBeenCalledTimes(1), { timeout: 2000 });
+  expect(log.lines.filter((line) => line.startsWith('results '))).toEqual([
+    'results [none]',
+    'results [wifi]',
+  ]);
+  expect(shown).toHaveBeenCalledTimes(1);
+  controller.onClose();
 });
 
 test('the member state holders are registered once, permanently, and shared by later start-up controllers', () => {

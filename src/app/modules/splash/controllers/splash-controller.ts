@@ -4,7 +4,11 @@ import { EdentController } from '../../../../base/controllers/edent-controller';
 import { MainController } from '../../../../base/controllers/main-controller';
 import { MaintenanceStatus } from '../../../../base/models/maintenance-model';
 import { replacementAppStoreUrl } from '../../../../config';
-import { currentConnections, type ConnectionKind } from '../../../../platform/connectivity';
+import {
+  currentConnections,
+  onceConnected,
+  type ConnectionKind,
+} from '../../../../platform/connectivity';
 import { Controller, registry } from '../../../../platform/controller';
 import { debugLog } from '../../../../platform/debug-log';
 import { preloadDialogs } from '../../../../platform/dialogs';
@@ -59,6 +63,9 @@ export class SplashController extends Controller {
   maintenanceStatus: MaintenanceStatus = MaintenanceStatus.empty();
 
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** Stops waiting for the connection to come back after the no-connection alert. */
+  private stopWaiting: (() => void) | undefined;
+  private closed = false;
 
   constructor(private readonly _views: SplashViews) {
     super();
@@ -92,8 +99,11 @@ export class SplashController extends Controller {
   }
 
   override onClose(): void {
+    this.closed = true;
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
+    this.stopWaiting?.();
+    this.stopWaiting = undefined;
   }
 
   async _checkConnectivity(): Promise<void> {
@@ -195,6 +205,15 @@ export class SplashController extends Controller {
     void this._views
       .showNoConnection()
       // "ตกลง" closes the application; so does taking the alert away with the back action.
-      .then(() => closeApp());
+      .then(() => closeApp())
+      .then((closing) => {
+        // Where an app cannot close itself (a browser, iOS), the sequence starts again
+        // from its start once the connection is back.
+        if (closing || this.closed) return;
+        this.stopWaiting = onceConnected(() => {
+          this.stopWaiting = undefined;
+          if (!this.closed) this.onReady();
+        });
+      });
   }
 }
