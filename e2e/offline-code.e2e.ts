@@ -33,7 +33,7 @@ test('a screen whose code cannot be fetched shows the no-connection alert; home 
 test("the start-up sequence's code cut off: the no-connection alert, and the start goes on once it can be fetched", async ({
   page,
 }) => {
-  const startUpCode = '**/assets/splash-controller-*.js';
+  const startUpCode = '**/assets/splash-views-*.js';
   await page.route(startUpCode, (route) => route.abort('internetdisconnected'));
   await page.goto('/');
   const alert = page.locator('ion-alert');
