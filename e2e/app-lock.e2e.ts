@@ -1,4 +1,5 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { addAuthenticator, namedOrigin, storedKeys } from './support/app-lock';
 import { loginForm } from './support/sign-in';
 import {
   edentPath,
@@ -14,39 +15,6 @@ import type { ScenarioClient } from '../stand-in/scenario-client';
 
 const rowLabel = 'ปลดล็อกด้วยลายนิ้วมือหรือใบหน้า';
 const notSupported = 'อุปกรณ์นี้ไม่รองรับการปลดล็อกด้วยไบโอเมตริกซ์';
-
-/**
- * WebAuthn refuses IP-address origins: the lock is tried on the same stand-in
- * under the name localhost.
- */
-function namedOrigin(baseURL: string | undefined): string {
-  const url = new URL(baseURL!);
-  url.hostname = 'localhost';
-  return url.origin;
-}
-
-/** Chromium's virtual platform authenticator (internal transport, with user verification). */
-async function addAuthenticator(page: Page) {
-  const cdp: CDPSession = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-  return {
-    /** Whether the next checks pass (the member's finger or face) or fail. */
-    verifies: (isUserVerified: boolean) =>
-      cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified }),
-    credentials: async () =>
-      (await cdp.send('WebAuthn.getCredentials', { authenticatorId })).credentials,
-  };
-}
 
 const memberBlock = (page: Page) => page.getByTestId('home-screen').getByTestId('member-block');
 const lockScreen = (page: Page) => page.getByTestId('lock-screen');
@@ -77,24 +45,6 @@ async function signInWithLock(page: Page, origin: string) {
   await expect(lockToggle(page)).toBeChecked();
   await page.getByTestId('setting-page').getByRole('button', { name: 'ย้อนกลับ' }).click();
   await expect(memberBlock(page)).toBeVisible();
-}
-
-/** The keys the app keeps in its (encrypted) browser storage. */
-function storedKeys(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open('secure-storage');
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
-      const req = db.transaction('values').objectStore('values').getAllKeys();
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    db.close();
-    return (keys as string[]).sort();
-  });
 }
 
 /** Requests for the member's data (gateway commands, dental entitlement) after a log position. */

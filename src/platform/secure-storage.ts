@@ -11,6 +11,11 @@ export interface SecureStorage {
   writeAll(entries: readonly StorageEntry[]): Promise<void>;
   delete(key: string): Promise<void>;
   /**
+   * Forgets what this page has read of the given keys, so their next read asks the
+   * store itself: another tab of the same origin may have changed them since.
+   */
+  forget(keys: readonly string[]): void;
+  /**
    * Gets the store ready ahead of need (opened, its key at hand, the given
    * keys' values read), so that the first request does not wait for it.
    */
@@ -42,6 +47,8 @@ export class MemorySecureStorage implements SecureStorage {
   }
 
   async prepare(): Promise<void> {}
+
+  forget(): void {}
 }
 
 /** Phones: the Keychain (iOS) or the Keystore (Android) through the secure-storage plugin. */
@@ -69,6 +76,9 @@ class NativeSecureStorage implements SecureStorage {
   async prepare(): Promise<void> {
     await this.plugin;
   }
+
+  /** The plugin keeps no copies: every read asks the Keychain or the Keystore. */
+  forget(): void {}
 }
 
 const dbName = 'secure-storage';
@@ -80,6 +90,34 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
     req.onsuccess = () => resolve(req.result);
     req.onerror = () => reject(req.error);
   });
+}
+
+/**
+ * A change that holds: a read-write transaction whose changes `fill` makes, settled only
+ * once the transaction has completed. A request's success comes before that, and a page
+ * closed or reloaded in between aborts the transaction, losing the change. Every change
+ * here (tokens, the lock setting, sign-out's deletes) is asked to be on disk before it
+ * completes (`strict`), not only handed to the system.
+ */
+function change(
+  db: IDBDatabase,
+  store: string,
+  fill: (store: IDBObjectStore) => void,
+): Promise<void> {
+  const transaction = db.transaction(store, 'readwrite', { durability: 'strict' });
+  const done = new Promise<void>((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error ?? new Error('the write failed'));
+    transaction.onabort = () => reject(transaction.error ?? new Error('the write was aborted'));
+  });
+  try {
+    fill(transaction.objectStore(store));
+  } catch (error) {
+    transaction.abort();
+    void done.catch(() => undefined);
+    throw error;
+  }
+  return done;
 }
 
 interface Sealed {
@@ -130,8 +168,17 @@ export class BrowserSecureStorage implements SecureStorage {
         'encrypt',
         'decrypt',
       ]);
-      await request(db.transaction(keyStore, 'readwrite').objectStore(keyStore).put(key, 'main'));
-      return { db, key };
+      // Two tabs opened at once may both get here: the key is added only where none is
+      // stored yet, in the same transaction as the look, and the one stored is the one used.
+      let stored: CryptoKey = key;
+      await change(db, keyStore, (store) => {
+        const look = store.get('main');
+        look.onsuccess = () => {
+          if (look.result) stored = look.result as CryptoKey;
+          else store.put(key, 'main');
+        };
+      });
+      return { db, key: stored };
     })();
     return this.opened;
   }
@@ -171,7 +218,7 @@ export class BrowserSecureStorage implements SecureStorage {
     if (value === null || value === undefined) return this.delete(key);
     const { db, key: cryptoKey } = await this.open();
     const sealed = await seal(cryptoKey, key, value);
-    await request(db.transaction(valueStore, 'readwrite').objectStore(valueStore).put(sealed, key));
+    await change(db, valueStore, (store) => store.put(sealed, key));
     this.known.set(key, value);
   }
 
@@ -186,32 +233,24 @@ export class BrowserSecureStorage implements SecureStorage {
         value === null || value === undefined ? undefined : seal(cryptoKey, key, value),
       ),
     );
-    const transaction = db.transaction(valueStore, 'readwrite');
-    const done = new Promise<void>((resolve, reject) => {
-      transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(transaction.error ?? new Error('the write failed'));
-      transaction.onabort = () => reject(transaction.error ?? new Error('the write was aborted'));
-    });
-    try {
-      const store = transaction.objectStore(valueStore);
+    await change(db, valueStore, (store) => {
       entries.forEach(([key], i) => {
         const value = sealed[i];
         if (value) store.put(value, key);
         else store.delete(key);
       });
-    } catch (error) {
-      transaction.abort();
-      void done.catch(() => undefined);
-      throw error;
-    }
-    await done;
+    });
     for (const [key, value] of entries) this.known.set(key, value ?? null);
   }
 
   async delete(key: string): Promise<void> {
     const { db } = await this.open();
-    await request(db.transaction(valueStore, 'readwrite').objectStore(valueStore).delete(key));
+    await change(db, valueStore, (store) => store.delete(key));
     this.known.set(key, null);
+  }
+
+  forget(keys: readonly string[]): void {
+    for (const key of keys) this.known.delete(key);
   }
 }
 

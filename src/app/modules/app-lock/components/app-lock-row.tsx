@@ -71,7 +71,12 @@ export const AppLockRow = observer(function AppLockRow(): ReactElement {
           disabled={disabled}
           justify="space-between"
           labelPlacement="start"
-          onIonChange={(event) => void change(event.detail.checked)}
+          onIonChange={(event) => {
+            // The toggle flips itself on the tap; it is put back at once (before it is
+            // drawn), so that it shows the setting only once the setting is stored.
+            event.target.checked = on;
+            void change(event.detail.checked);
+          }}
           style={{ ...textCss(AppStyle.txtBody2), minHeight: 44, width: '100%' }}
         >
           <span style={{ whiteSpace: 'normal' }}>{appLockLabel}</span>
