@@ -14,8 +14,12 @@ import { installProbe, type ProbeWindow, type SettledSpec } from './page-probe';
 
 const runs = Math.max(Number(process.env.BENCH_RUNS ?? 7), 1);
 const rates = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
-/** The figures to measure beside the floors and (a)–(b): "cde" unless given (e.g. BENCH_PARTS=e). */
-const parts = process.env.BENCH_PARTS ?? 'cde';
+/**
+ * The figures to measure beside the floors and (a)–(b): "cdesf" unless given (e.g.
+ * BENCH_PARTS=e): (c) menu, (d) year, (e) long statements, (s) their scrolling, (f) a first
+ * visit on a slow network.
+ */
+const parts = process.env.BENCH_PARTS ?? 'cdesf';
 const [member] = createDemoMembers(new Date());
 const servicePath = '/rest/wsfm/v1.0.0/service';
 
@@ -111,18 +115,32 @@ async function accessToken(): Promise<string> {
 
 let floorLoads = 0;
 
-/** The floor: a blank page's tap → requests → one page painted in the same font. */
-async function floor(page: Page, mode: 'six' | 'one' | 'push'): Promise<number> {
-  if (process.env.BENCH_DEBUG) console.log('floor', mode);
-  // A new query each time: a change of the hash alone would not load the page again.
+type FloorMode = 'six' | 'four' | 'one' | 'push' | 'wait6' | 'cold' | 'list';
+
+/** The floor page's address: a new query each time (a change of the hash alone would not load it). */
+async function floorAddress(mode: FloorMode, query = ''): Promise<string> {
   floorLoads += 1;
-  await page.goto(
-    `/bench-floor/index.html?mode=${mode}&load=${floorLoads}#token=${await accessToken()}`,
-  );
+  const hash =
+    mode === 'four'
+      ? new URLSearchParams({ id: member!.citizenId, password: member!.password })
+      : new URLSearchParams({ token: mode === 'cold' ? '' : await accessToken() });
+  return `/bench-floor/index.html?mode=${mode}&load=${floorLoads}${query}#${hash}`;
+}
+
+/** The floor: a blank page's tap → requests → one page painted in the same font. */
+async function floor(page: Page, mode: 'six' | 'four' | 'one' | 'push'): Promise<number> {
+  if (process.env.BENCH_DEBUG) console.log('floor', mode);
+  await page.goto(await floorAddress(mode));
   await page.getByTestId('floor-start').getByRole('button').waitFor();
   await arm(page, floorSettled);
   await page.getByTestId('floor-start').getByRole('button').click();
   return tapToSettled(page);
+}
+
+/** The floor that starts by itself: navigation → its page settled (the probe armed at start). */
+async function floorStarted(page: Page, mode: 'wait6' | 'cold'): Promise<number> {
+  await page.goto(await floorAddress(mode), { waitUntil: 'commit' });
+  return page.evaluate(() => (window as unknown as ProbeWindow).__probe.armed!);
 }
 
 /** A benefits reply of `count` rows, amounts written with their fraction as the gateway does. */
@@ -174,22 +192,107 @@ async function backHome(page: Page) {
   await page.waitForTimeout(200);
 }
 
+/** How far and how fast a statement is scrolled up: the mouse wheel's smooth scroll. */
+const scrollDistance = 3000;
+const scrollSpeed = 2000;
+
+/**
+ * Scrolls the statement list on screen up by `scrollDistance` with the mouse wheel and
+ * answers the share of frames dropped meanwhile (in %): the frames the page's animation
+ * callbacks saw against those a 60 Hz display shows in the same time.
+ */
+async function droppedWhileScrolling(
+  page: Page,
+  cdp: import('@playwright/test').CDPSession,
+): Promise<number> {
+  const list = page.getByTestId('statement-list').last();
+  const box = (await list.boundingBox())!;
+  await page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __framesOn: boolean };
+    w.__frames = [];
+    w.__framesOn = true;
+    const frame = (t: number) => {
+      if (!w.__framesOn) return;
+      w.__frames.push(t);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: Math.round(box.x + box.width / 2),
+    y: Math.round(box.y + box.height / 2),
+    yDistance: scrollDistance,
+    speed: scrollSpeed,
+    gestureSourceType: 'mouse',
+  });
+  const frames = await page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __framesOn: boolean };
+    w.__framesOn = false;
+    return w.__frames;
+  });
+  if (process.env.BENCH_DEBUG) {
+    const top = await list.evaluate((el) => [el.scrollTop, el.scrollHeight]);
+    const gaps = frames.slice(1).map((t, i) => Math.round(t - frames[i]!));
+    console.log('scroll', JSON.stringify(top), frames.length, JSON.stringify(gaps));
+  }
+  const vsync = 1000 / 60;
+  const expected = Math.max(1, Math.round((frames.at(-1)! - frames[0]!) / vsync));
+  const shown = frames.length - 1;
+  return (100 * Math.max(0, expected - shown)) / expected;
+}
+
 interface Row {
   label: string;
   values: number[];
-  /** The floor figure this one is compared with. */
-  floor?: string;
-  /** A second floor to compare with. */
-  floor2?: string;
-  /** Shown instead of a ratio (the long task's median). */
-  note?: string;
+  /** The floors this one is compared with, by their short names. */
+  floors?: string[];
+  /** How the values read: milliseconds (the default), a longest task, or a share in %. */
+  kind?: 'ms' | 'task' | 'percent';
 }
+
+/** Prints a table: each row's median and min–max, with its ratio to each floor it names. */
+function table(title: string, rows: Row[], floors: Record<string, number[]>): string {
+  const lines = [
+    title,
+    `${'figure'.padEnd(56)} ${'median'.padStart(9)} ${'min–max'.padStart(15)}   × floor`,
+  ];
+  for (const row of rows) {
+    if (row.values.length === 0) continue;
+    const m = median(row.values);
+    const unit = row.kind === 'percent' ? ' %' : ' ms';
+    const fixed = row.kind === 'percent' ? 1 : 0;
+    const range = `${Math.min(...row.values).toFixed(fixed)}–${Math.max(...row.values).toFixed(fixed)}`;
+    const ratio =
+      row.kind === 'task'
+        ? m === 0
+          ? '(no task ≥ 50 ms)'
+          : ''
+        : row.kind === 'percent'
+          ? (row.floors ?? [])
+              .map((name) => `${name}: ${median(floors[name]!).toFixed(1)} %`)
+              .join(', ')
+          : (row.floors ?? [])
+              .map((name) => `${(m / median(floors[name]!)).toFixed(2)} × ${name}`)
+              .join(', ');
+    lines.push(
+      `${row.label.padEnd(56)} ${`${m.toFixed(fixed)}${unit}`.padStart(9)} ${range.padStart(15)}   ${ratio}`,
+    );
+  }
+  return lines.join('\n');
+}
+
+const conditions = (before: number[], runsOf: number) =>
+  `median of ${runsOf} (stand-in ${standInUrl}; load average ` +
+  `${before.map((l) => l.toFixed(1)).join(' ')} → ` +
+  `${loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' ')} on ${cpus().length} CPUs)`;
 
 test.describe.configure({ mode: 'serial' });
 
 for (const rate of rates) {
   test(`what a member sees, CPU slowed ${rate}×`, async ({ page, context }) => {
-    test.setTimeout(30 * 60_000);
+    test.setTimeout(60 * 60_000);
     const loadBefore = loadavg();
     await standIn.reset();
     await page.addInitScript(installProbe, homeSettled);
@@ -197,23 +300,33 @@ for (const rate of rates) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
     const rows: Row[] = [];
-    const add = (label: string, values: number[], floorLabel?: string, floor2?: string) => {
-      if (values.length > 0) rows.push({ label, values, floor: floorLabel, floor2 });
+    const floors: Record<string, number[]> = {};
+    const add = (label: string, values: number[], floorNames?: string[], kind?: Row['kind']) => {
+      rows.push({ label, values, floors: floorNames, kind });
       return values;
+    };
+    const addFloor = (name: string, label: string, values: number[]) => {
+      floors[name] = values;
+      add(`${name}: ${label}`, values);
     };
 
     // Floors, (a) and (b): each run of the app beside a run of the floor.
     const floorSix: number[] = [];
+    const floorFour: number[] = [];
     const floorOne: number[] = [];
     const floorPush: number[] = [];
+    const floorWait: number[] = [];
     const afterWait: number[] = [];
+    const fromStart: number[] = [];
     const signIn: number[] = [];
     const form = loginForm(page);
     for (let i = 0; i < runs; i += 1) {
       floorSix.push(await floor(page, 'six'));
+      floorFour.push(await floor(page, 'four'));
       floorOne.push(await floor(page, 'one'));
       floorPush.push(await floor(page, 'push'));
-      if (process.env.BENCH_DEBUG) console.log('floors', floorSix, floorOne);
+      floorWait.push(await floorStarted(page, 'wait6'));
+      if (process.env.BENCH_DEBUG) console.log('floors', floorSix, floorFour, floorOne, floorWait);
 
       // (b) sign-in tap → home settled, from a start without stored tokens.
       await page.goto('/');
@@ -222,21 +335,24 @@ for (const rate of rates) {
       signIn.push(await tapToSettled(page));
       if (process.env.BENCH_DEBUG) console.log('sign-in', signIn);
 
-      // (a) end of the start-up wait → home settled, tokens stored.
+      // (a) end of the start-up wait → home settled, tokens stored; and from the navigation.
       await page.reload();
-      afterWait.push(
-        await page.evaluate(async () => {
-          const p = (window as unknown as ProbeWindow).__probe;
-          const settled = await p.armed!;
-          return settled - p.waitEnded!;
-        }),
-      );
+      const [settled, waitEnded] = await page.evaluate(async () => {
+        const p = (window as unknown as ProbeWindow).__probe;
+        const at = await p.armed!;
+        return [at, p.waitEnded!];
+      });
+      afterWait.push(settled! - waitEnded!);
+      fromStart.push(settled!);
     }
-    add('floor: tap → 6 sequential requests → page painted', floorSix);
-    add('floor: tap → 1 request → page painted', floorOne);
-    add('floor: tap → 1 request → page pushed (slide)', floorPush);
-    add('(a) end of start-up wait → home settled', afterWait, 'floor: tap → 6');
-    add('(b) sign-in tap → home settled', signIn, 'floor: tap → 6');
+    addFloor('floor 6', 'tap → 6 sequential requests → page painted', floorSix);
+    addFloor('floor 4', 'tap → sign-in and home’s 3 requests → page painted', floorFour);
+    addFloor('floor 1', 'tap → 1 request → page painted', floorOne);
+    addFloor('floor push', 'tap → 1 request → page pushed (slide)', floorPush);
+    addFloor('floor wait', 'navigation → 1 s wait → 6 requests → page painted', floorWait);
+    add('(a) end of start-up wait → home settled', afterWait, ['floor 6']);
+    add('(a) navigation → home settled (tokens stored)', fromStart, ['floor wait']);
+    add('(b) sign-in tap → home settled', signIn, ['floor 4', 'floor 6']);
 
     // (c) each menu entry: tap → its data rendered and the transition finished.
     await page.waitForTimeout(300);
@@ -244,31 +360,20 @@ for (const rate of rates) {
     for (let i = 0; i < (parts.includes('c') ? runs : 0); i += 1) {
       for (const [index, entry] of menu.entries()) {
         await arm(page, entry.spec);
-        await page
-          .getByRole('navigation', { name: 'เมนู' })
-          .getByRole('button', { name: entry.label, exact: true })
-          .click();
+        await menuEntry(page, entry.label).click();
         entries[index]!.push(await tapToSettled(page));
         await backHome(page);
       }
     }
     for (const [index, entry] of menu.entries()) {
-      add(
-        `(c) ${entry.label}`,
-        entries[index]!,
-        'floor: tap → 1 request → page pai',
-        'floor: tap → 1 request → page pus',
-      );
+      add(`(c) ${entry.label}`, entries[index]!, ['floor 1', 'floor push']);
     }
 
     // (d) year "Done" → the new year's rows, on the contributions page.
     const year = new Date().getFullYear() + 543;
     const done: number[] = [];
     if (parts.includes('d')) {
-      await page
-        .getByRole('navigation', { name: 'เมนู' })
-        .getByRole('button', { name: 'เงินสมทบผู้ประกันตน', exact: true })
-        .click();
+      await menuEntry(page, 'เงินสมทบผู้ประกันตน').click();
       await page.getByTestId('year-picker-button').waitFor();
       for (let i = 0; i < runs; i += 1) {
         const picked = year - 1 - (i % 2);
@@ -277,25 +382,41 @@ for (const rate of rates) {
         done.push(await tapToSettled(page));
         await page.locator('.app-sheet').waitFor({ state: 'detached' });
       }
-      add('(d) year "Done" → new rows', done, 'floor: tap → 1 request → page pai');
+      add('(d) year "Done" → new rows', done, ['floor 1']);
       await backHome(page);
     }
 
     // (e) long benefit statements: tap → rows painted on screen at the list's end (the page
-    // may still be sliding in), tap → settled (the slide finished too), and the longest task.
-    for (const count of parts.includes('e') ? [600, 6000] : []) {
+    // may still be sliding in), tap → settled (the slide finished too), and the longest task;
+    // then (s) a scroll of the list by 3,000 px, and the frames it dropped, beside the same
+    // rows drawn whole on a page of their own (which the browser scrolls without any script).
+    for (const count of parts.includes('e') || parts.includes('s') ? longCounts : []) {
       const times: number[] = [];
       const still: number[] = [];
       const tasks: number[] = [];
+      const dropped: number[] = [];
+      const floorDropped: number[] = [];
+      const scrolls = parts.includes('s') && count <= 6000;
+      if (scrolls) {
+        for (let i = 0; i < runs; i += 1) {
+          await page.goto(await floorAddress('list', `&rows=${count}`));
+          await page.getByTestId('statement-row').last().waitFor();
+          await page.getByTestId('statement-list').evaluate((list) => {
+            list.scrollTop = list.scrollHeight;
+          });
+          await page.waitForTimeout(300);
+          floorDropped.push(await droppedWhileScrolling(page, cdp));
+        }
+        await page.goto('/');
+        await page.getByTestId('member-block').waitFor();
+        await page.waitForTimeout(300);
+      }
       // The gateway's answer replaced in the browser (the stand-in's controls take no bodies
       // this long); headers as the gateway sends them.
       await serveLongBenefits(page, count);
       for (let i = 0; i < runs; i += 1) {
         await arm(page, longPainted, { ...longPainted, still: true });
-        await page
-          .getByRole('navigation', { name: 'เมนู' })
-          .getByRole('button', { name: 'การเบิกสิทธิประโยชน์', exact: true })
-          .click();
+        await menuEntry(page, 'การเบิกสิทธิประโยชน์').click();
         const [painted, settled] = await tapToEach(page);
         const tapped = await lastClick(page);
         times.push(painted!);
@@ -319,55 +440,130 @@ for (const rate of rates) {
           );
           console.log(count, painted!.toFixed(0), JSON.stringify(timeline));
         }
+        if (scrolls) {
+          await page.waitForTimeout(300);
+          dropped.push(await droppedWhileScrolling(page, cdp));
+        }
         await backHome(page);
       }
       await page.unrouteAll();
-      add(
-        `(e) ${count} rows: tap → rows painted`,
-        times,
-        'floor: tap → 1 request → page pai',
-        'floor: tap → 1 request → page pus',
-      );
-      add(
-        `(e) ${count} rows: tap → settled (slide ended)`,
-        still,
-        'floor: tap → 1 request → page pai',
-        'floor: tap → 1 request → page pus',
-      );
-      rows.push({ label: `(e) ${count} rows: longest task`, values: tasks, note: 'task' });
+      if (parts.includes('e')) {
+        add(`(e) ${count} rows: tap → rows painted`, times, ['floor 1', 'floor push']);
+        add(`(e) ${count} rows: tap → settled (slide ended)`, still, ['floor 1', 'floor push']);
+        add(`(e) ${count} rows: longest task`, tasks, undefined, 'task');
+      }
+      if (scrolls) {
+        floors[`rows drawn whole, ${count}`] = floorDropped;
+        add(
+          `(s) ${count} rows: frames dropped, ${scrollDistance} px scroll`,
+          dropped,
+          [`rows drawn whole, ${count}`],
+          'percent',
+        );
+      }
     }
 
-    const loadAfter = loadavg();
-    const ms = (v: number) => `${v.toFixed(0)} ms`.padStart(8);
-    const floorOf = (label?: string) =>
-      label ? median(rows.find((r) => r.label.startsWith(label))!.values) : undefined;
-    const shortName = (label: string) =>
-      label.includes('6') ? 'floor 6' : label.includes('pus') ? 'floor push' : 'floor 1';
-    const lines = [
-      `CPU slowed ${rate}×, median of ${runs} (stand-in ${standInUrl}; load average ` +
-        `${loadBefore.map((l) => l.toFixed(1)).join(' ')} → ` +
-        `${loadAfter.map((l) => l.toFixed(1)).join(' ')} on ${cpus().length} CPUs)`,
-      `${'figure'.padEnd(52)} ${'median'.padStart(8)} ${'min–max'.padStart(13)}   × floor`,
-    ];
-    for (const row of rows) {
-      const m = median(row.values);
-      const f = floorOf(row.floor);
-      const f2 = floorOf(row.floor2);
-      const range = `${Math.min(...row.values).toFixed(0)}–${Math.max(...row.values).toFixed(0)}`;
-      const ratio =
-        row.note === 'task'
-          ? m === 0
-            ? '(no task ≥ 50 ms)'
-            : ''
-          : [
-              f ? `${(m / f).toFixed(2)} × ${shortName(row.floor!)}` : '',
-              f2 ? `${(m / f2).toFixed(2)} × ${shortName(row.floor2!)}` : '',
-            ]
-              .filter(Boolean)
-              .join(', ');
-      lines.push(`${row.label.padEnd(52)} ${ms(m)} ${range.padStart(13)}   ${ratio}`);
+    console.log(table(`CPU slowed ${rate}×, ${conditions(loadBefore, runs)}`, rows, floors));
+  });
+}
+
+/** The statement lengths of (e) and (s); (s) scrolls those up to 6,000 rows. */
+const longCounts = (process.env.BENCH_ROWS ?? '600,6000,60000').split(',').map(Number);
+
+/**
+ * Chromium's "Fast 3G": 562.5 ms added to every request, 1.44 Mbit/s down (× 0.9 as the
+ * browser's preset has it), 675 kbit/s up.
+ */
+const fast3g = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
+};
+
+/** The login screen ready: its fields in their own font, its picture painted, nothing moving. */
+const loginReady: SettledSpec = {
+  selector: '[data-testid="login-screen"] ion-input',
+  still: true,
+  pictures: true,
+};
+
+// (f) A first visit on a slow network: a new browser profile (nothing cached, no service
+// worker), Fast 3G, from the navigation to the login screen ready; and from the end of the
+// start-up wait to the first request. Beside it the floor: a blank page that waits one second,
+// makes the same three requests (a start without tokens) and paints a page with the login
+// screen's picture, as cold.
+for (const rate of parts.includes('f') ? rates : []) {
+  test(`a first visit on Fast 3G, CPU slowed ${rate}×`, async ({ browser }) => {
+    test.setTimeout(30 * 60_000);
+    const loadBefore = loadavg();
+    const ready: number[] = [];
+    const firstRequest: number[] = [];
+    const floorReady: number[] = [];
+    const bytes: number[] = [];
+    const cold = async <T>(visit: (page: Page) => Promise<T>): Promise<T> => {
+      const context = await browser.newContext({
+        baseURL: standInUrl,
+        viewport: { width: 375, height: 812 },
+        deviceScaleFactor: 2,
+        hasTouch: true,
+        locale: 'th-TH',
+        timezoneId: 'Asia/Bangkok',
+        serviceWorkers: 'block',
+      });
+      const page = await context.newPage();
+      await page.addInitScript(installProbe, loginReady);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', fast3g);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      try {
+        return await visit(page);
+      } finally {
+        await context.close();
+      }
+    };
+    for (let i = 0; i < runs; i += 1) {
+      await standIn.reset();
+      floorReady.push(await cold((page) => floorStarted(page, 'cold')));
+      const [settled, gap, transferred] = await cold(async (page) => {
+        await page.goto('/', { waitUntil: 'commit' });
+        return page.evaluate(async () => {
+          const p = (window as unknown as ProbeWindow).__probe;
+          const at = await p.armed!;
+          const first = p.fetches
+            .filter((e) => /^\/(kova-connect|rest|token)/.test(e.path))
+            .map((e) => e.start)
+            .sort((a, b) => a - b)[0]!;
+          const navigation = performance.getEntriesByType('navigation')[0] as
+            PerformanceNavigationTiming | undefined;
+          const transfer = p.fetches
+            .filter((e) => e.start <= at)
+            .reduce((sum, e) => sum + e.bytes, navigation?.transferSize ?? 0);
+          return [at, first - p.waitEnded!, transfer];
+        });
+      });
+      ready.push(settled!);
+      firstRequest.push(gap!);
+      bytes.push(transferred! / 1024);
     }
-    console.log(lines.join('\n'));
+    const floors = { 'floor cold': floorReady };
+    const rows: Row[] = [
+      {
+        label: 'floor cold: navigation → 1 s wait → 3 requests → page painted',
+        values: floorReady,
+      },
+      { label: '(f) navigation → login screen ready', values: ready, floors: ['floor cold'] },
+      { label: '(f) end of the start-up wait → first request', values: firstRequest },
+    ];
+    console.log(
+      table(
+        `A first visit on Fast 3G, CPU slowed ${rate}×, ${conditions(loadBefore, runs)}`,
+        rows,
+        floors,
+      ),
+      `\n  fetched before the login screen was ready: ${median(bytes).toFixed(0)} KB (median)`,
+    );
   });
 }
 

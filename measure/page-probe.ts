@@ -14,6 +14,8 @@ export interface SettledSpec {
   atEnd?: boolean;
   /** The element must be inside the window (painted on screen, not below or beside it). */
   inView?: boolean;
+  /** Every picture of the top screen must be loaded and decoded (its background too). */
+  pictures?: boolean;
 }
 
 export interface ProbeWindow {
@@ -21,6 +23,11 @@ export interface ProbeWindow {
     waitEnded?: number;
     lastClick?: number;
     longTasks: { start: number; duration: number }[];
+    /**
+     * Every fetch the page made, as it finished (the path only: a query may hold a secret;
+     * the app clears the browser's own list after those).
+     */
+    fetches: { path: string; start: number; end: number; bytes: number }[];
     /**
      * Starts watching for the screen to settle; `armed` resolves with the moment the first
      * spec held, `armedAll` with the moment each of them first held.
@@ -33,7 +40,7 @@ export interface ProbeWindow {
 
 /** Installed with page.addInitScript: self-contained, runs before the page's own scripts. */
 export function installProbe(startUp?: SettledSpec): void {
-  const probe: ProbeWindow['__probe'] = { longTasks: [], arm: () => undefined };
+  const probe: ProbeWindow['__probe'] = { longTasks: [], fetches: [], arm: () => undefined };
   (window as unknown as ProbeWindow).__probe = probe;
 
   const overlayShown = () =>
@@ -61,6 +68,16 @@ export function installProbe(startUp?: SettledSpec): void {
   } catch {
     // no long-task timing in this browser
   }
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
+      probe.fetches.push({
+        path: new URL(entry.name).pathname,
+        start: entry.startTime,
+        end: entry.responseEnd,
+        bytes: entry.transferSize,
+      });
+    }
+  }).observe({ type: 'resource', buffered: true });
 
   /** The screen on top of the stack (the app), or the document (the floor). */
   const topScreen = (): ParentNode => {
@@ -106,6 +123,10 @@ export function installProbe(startUp?: SettledSpec): void {
     );
     if (!texts.every(fontsPainted)) return false;
     if (spec.still && moving()) return false;
+    if (spec.pictures) {
+      const pictures = [...topScreen().querySelectorAll<HTMLImageElement>('img')];
+      if (!pictures.every((img) => img.complete && img.naturalWidth > 0)) return false;
+    }
     if (spec.inView) {
       // Inside the window and inside the scrolling list that clips it.
       const box = el.getBoundingClientRect();
@@ -123,20 +144,28 @@ export function installProbe(startUp?: SettledSpec): void {
   };
 
   let generation = 0;
-  /** Checks once per frame, each spec until it first holds; a newer watcher ends the older one. */
+  /**
+   * Checks once per frame, before the frame is drawn, each spec until it first holds; a
+   * newer watcher ends the older one. A spec that holds in one frame's callback is on screen
+   * once that frame has been presented: its moment is the start of the next frame (the
+   * timestamp the browser gives the next frame's callbacks), not the check's own time.
+   */
   const settled = (specs: SettledSpec[]) => {
     const mine = ++generation;
     return new Promise<number[]>((resolve, reject) => {
       const until = performance.now() + 60_000;
       const times: (number | undefined)[] = specs.map(() => undefined);
-      const frame = () => {
+      /** The specs that held in the frame before this one, to stamp with this frame's start. */
+      let heldBefore: number[] = [];
+      const frame = (frameStart: number) => {
         if (mine !== generation) return reject(new Error('replaced'));
-        const now = performance.now();
+        for (const i of heldBefore) times[i] = frameStart;
+        heldBefore = [];
+        if (times.every((t) => t !== undefined)) return resolve(times as number[]);
         specs.forEach((spec, i) => {
-          if (times[i] === undefined && holds(spec)) times[i] = now;
+          if (times[i] === undefined && holds(spec)) heldBefore.push(i);
         });
-        if (times.every((t) => t !== undefined)) resolve(times as number[]);
-        else if (now > until) reject(new Error(`never settled: ${specs[0]!.selector}`));
+        if (performance.now() > until) reject(new Error(`never settled: ${specs[0]!.selector}`));
         else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
@@ -149,6 +178,13 @@ export function installProbe(startUp?: SettledSpec): void {
     probe.armedAll.catch(() => undefined);
     probe.armed.catch(() => undefined);
   };
-  // The app's start-up is watched from the document's start.
+  // The app's start-up is watched from the document's start; so is the floor's page that
+  // starts by itself (a start with tokens, a first visit), with its picture.
   if (startUp && location.pathname === '/') probe.arm(startUp);
+  const floorMode = /\/bench-floor\//.test(location.pathname)
+    ? new URLSearchParams(location.search).get('mode')
+    : null;
+  if (floorMode === 'wait6' || floorMode === 'cold') {
+    probe.arm({ selector: '[data-testid="floor-page"]', still: true, pictures: true });
+  }
 }
