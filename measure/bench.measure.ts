@@ -1,5 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { test, type Page } from '@playwright/test';
 import { demoClientAuthorization } from '../stand-in/demo-settings';
@@ -174,10 +175,8 @@ function longBenefits(count: number): string {
  */
 async function serveLongBenefits(page: Page, count: number) {
   const name = `long-benefits-${count}.json`;
-  writeFileSync(
-    fileURLToPath(new URL(`../dist/bench-floor/${name}`, import.meta.url)),
-    longBenefits(count),
-  );
+  const appDir = process.env.BENCH_APP_DIR ?? fileURLToPath(new URL('../dist', import.meta.url));
+  writeFileSync(join(appDir, 'bench-floor', name), longBenefits(count));
   await page.route(
     (url) => url.pathname === servicePath && url.searchParams.get('cmd') === 'getBenefitAll',
     (route) => route.continue({ url: `${standInUrl}/bench-floor/${name}` }),

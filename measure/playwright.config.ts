@@ -8,6 +8,8 @@ import base from '../playwright.config';
 process.env.STAND_IN_URL ??= 'http://127.0.0.1:8797';
 const standInUrl = process.env.STAND_IN_URL;
 const port = new URL(standInUrl).port;
+// Another build to measure (with the floor in its bench-floor/), e.g. an older one to compare.
+process.env.BENCH_APP_DIR ??= fileURLToPath(new URL('../dist', import.meta.url));
 
 export default defineConfig({
   ...base,
@@ -18,7 +20,7 @@ export default defineConfig({
   use: { ...base.use, baseURL: standInUrl },
   webServer: {
     ...base.webServer!,
-    command: `npx tsx stand-in/main.ts --port=${port} --app-dir=dist --quiet`,
+    command: `npx tsx stand-in/main.ts --port=${port} --app-dir=${process.env.BENCH_APP_DIR} --quiet`,
     url: `${standInUrl}/__scenario/health`,
     reuseExistingServer: false,
     cwd: fileURLToPath(new URL('..', import.meta.url)),
