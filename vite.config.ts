@@ -8,6 +8,8 @@ import {
   withoutUnusedPdfData,
   withoutWebPartsOfPhoneOnlyPlugins,
 } from './scripts/library-trims';
+import { withCompressedCopies } from './scripts/compressed-copies';
+import { withStartUpCodeInTheFirstLoad } from './scripts/start-up-code';
 
 // @ionic/react imports every component module, and the Ionic packages declare
 // no side effects; telling the bundler that the per-component modules are free
@@ -26,6 +28,12 @@ export default defineConfig({
     withoutWebPartsOfPhoneOnlyPlugins(),
     withOnlyTheMaterialLook(),
     withUnusedIonicReactPartsLeftOut(),
+    // The start-up controller's code and the connectivity query's browser part: fetched
+    // with the page, beside the first paint's script, not after it has run.
+    withStartUpCodeInTheFirstLoad(/[\\/]src[\\/]main\.tsx$/, [
+      /[\\/]src[\\/]app[\\/]modules[\\/]splash[\\/]controllers[\\/]splash-controller\.ts$/,
+      /[\\/]@capacitor[\\/]network[\\/]dist[\\/]esm[\\/]web\.js$/,
+    ]),
     // The installable web app: manifest, and a service worker that precaches the
     // built app (never a service reply), so a start without a network still shows
     // the app's own no-connection alert. A new release takes over at the next start.
@@ -73,6 +81,7 @@ export default defineConfig({
         runtimeCaching: [],
       },
     }),
+    withCompressedCopies(),
   ],
   // Every file of the app is addressed from the app's root, so that an address below it
   // (`/home/contributions`, typed or shared) still finds them. A build served under a

@@ -35,11 +35,17 @@ function size(paths) {
   return { raw, gzip };
 }
 
-function firstPaint(dir) {
+// The page's tags that name a script or style sheet; those marked data-start-up are the
+// start-up sequence's code, fetched beside the first paint but run after it.
+function pageFiles(dir, startUp) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="\.?\/?([^"]+\.(?:js|css))"/g)].map((m) =>
-    join(dir, m[1]),
-  );
+  return [...html.matchAll(/<[^>]*(?:src|href)="\.?\/?([^"]+\.(?:js|css))"[^>]*>/g)]
+    .filter((m) => m[0].includes('data-start-up') === startUp)
+    .map((m) => join(dir, m[1]));
+}
+
+function firstPaint(dir) {
+  const refs = pageFiles(dir, false);
   return {
     js: size(refs.filter((r) => r.endsWith('.js'))),
     css: size(refs.filter((r) => r.endsWith('.css'))),
@@ -73,6 +79,7 @@ const blank = {
 
 console.log(line('app JS before first paint', app.first.js));
 console.log(line('app CSS before first paint', app.first.css));
+console.log(line('start-up code fetched with the page', size(pageFiles(join(root, 'dist'), true))));
 console.log(line('app JS, whole build', app.all.js));
 console.log(line('app CSS, whole build', app.all.css));
 console.log(line('blank Ionic app JS', blank.all.js));

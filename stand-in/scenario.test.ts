@@ -2,10 +2,12 @@ import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoClientAuthorization, demoWebApiKey } from './demo-settings';
 import { scenarioClient, type ScenarioClient } from './scenario-client';
 import { isLoopback, isLoopbackHost, maskUrl, type StandIn } from './server';
+import { writeCompressedCopies } from '../scripts/compressed-copies';
 import {
   edgeMember,
   formQuery,
@@ -460,6 +462,25 @@ describe('who may use the controls', () => {
   });
 });
 
+/** A GET with the given Accept-Encoding, the body as sent (Node's fetch would decode it). */
+function rawGet(
+  url: string,
+  acceptEncoding: string,
+): Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    httpRequest(url, { headers: { 'Accept-Encoding': acceptEncoding } }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(chunks) }));
+      response.on('error', reject);
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+const bigScript = 'export const kinds = ["ค่าคลอดบุตร", "เงินสงเคราะห์บุตร"];\n'.repeat(300);
+
 describe('the built app on the same origin', () => {
   let dir: string;
   let withApp: StandIn;
@@ -472,6 +493,8 @@ describe('the built app on the same origin', () => {
       '<!doctype html><title>app</title><script src="./assets/app.js"></script>',
     );
     await writeFile(join(dir, 'assets', 'app.js'), 'console.log("app")');
+    await writeFile(join(dir, 'assets', 'rows.js'), bigScript);
+    await writeCompressedCopies(dir);
     withApp = await startTestStandIn({ appDir: dir });
   });
   afterAll(async () => {
@@ -516,6 +539,29 @@ describe('the built app on the same origin', () => {
     expect(api.status).toBe(404);
     expect(await api.json()).toMatchObject({ error: 'not_found' });
     expect((await fetch(`${withApp.url}/home/contributions`, { method: 'POST' })).status).toBe(404);
+  });
+
+  it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', undefined],
+  ])('sends the build’s compressed copy the browser accepts (%s)', async (accepted, encoding) => {
+    const reply = await rawGet(`${withApp.url}/assets/rows.js`, accepted);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers['content-type']).toMatch(/javascript/);
+    expect(reply.headers['vary']).toMatch(/accept-encoding/i);
+    const body =
+      encoding === 'br'
+        ? brotliDecompressSync(reply.body)
+        : encoding === 'gzip'
+          ? gunzipSync(reply.body)
+          : reply.body;
+    expect(body.toString()).toBe(bigScript);
+    if (encoding) expect(reply.body.length).toBeLessThan(bigScript.length / 4);
+    // The page itself too, still never kept by a cache without asking.
+    const page = await rawGet(`${withApp.url}/`, accepted);
+    expect(page.headers['cache-control']).toBe('no-cache');
+    expect(page.headers['content-type']).toMatch(/^text\/html/);
   });
 
   it('says to build the app when there is none', async () => {

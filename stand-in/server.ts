@@ -398,8 +398,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   if (options.scenarioControl !== false) registerScenarioRoutes(app, control);
 
-  // The built app, on the same origin as the services.
-  await app.register(fastifyStatic, { root: appDir, prefix: '/', index: false, wildcard: true });
+  // The built app, on the same origin as the services; a file is sent as the build's Brotli
+  // or gzip copy of it when the browser accepts that, as a production host does.
+  await app.register(fastifyStatic, {
+    root: appDir,
+    prefix: '/',
+    index: false,
+    wildcard: true,
+    preCompressed: true,
+  });
   app.get('/', async (_request, reply) => {
     if (!hasApp()) return sendHtml(reply, 503, appMissingPage());
     return sendAppPage(reply);
