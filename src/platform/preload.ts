@@ -18,12 +18,16 @@ export function preloadFonts(
   );
 }
 
-/** Fetches and decodes pictures; a picture that fails to load is left to its screen. */
+/**
+ * Fetches and decodes pictures, at low priority (after scripts and requests, in the order
+ * given); a picture that fails to load is left to its screen.
+ */
 export function preloadPictures(addresses: readonly string[]): Promise<unknown> {
   if (typeof Image === 'undefined') return Promise.resolve();
   return Promise.all(
     addresses.map((address) => {
       const picture = new Image();
+      picture.fetchPriority = 'low';
       picture.src = address;
       return picture.decode().catch(() => undefined);
     }),

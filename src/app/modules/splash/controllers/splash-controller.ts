@@ -75,22 +75,25 @@ export class SplashController extends Controller {
   override onReady(): void {
     loadingOverlay.show();
     // The wait is used to fetch the code needed next, so nobody waits for it later and
-    // a connection lost during the wait still gets its dialog: the next screens, and
-    // the connectivity query itself (its answer now is not used). The token store is
-    // opened and its key made ready, the fonts and home's pictures are fetched and the
-    // refresher's elements defined, so the screen after the wait paints at once, in its
-    // own font, and defines nothing while its loads run; the toast's code comes too, so
-    // a load that fails once the network is gone can still say so.
+    // a connection lost during the wait still gets its dialog. First what the sequence
+    // itself runs after the wait: the connectivity query (its answer now is not used) and
+    // the token store, opened with its key made ready. Their code came with the page, so
+    // nothing of the sequence's own queues behind what follows. Then the next screens'
+    // code, the fonts and the next screens' pictures, and the refresher's elements defined,
+    // so the screen after the wait paints at once, in its own font, and defines nothing
+    // while its loads run: the login screen first (a first visit, the one that fetches
+    // everything, has no tokens), its pictures and the home screen's at low priority. The
+    // toast's code comes too, so a load that fails once the network is gone can still say so.
+    void currentConnections().catch(() => undefined);
     void new SessionTokens(this.apiService.secureStorage).prepare().catch(() => undefined);
+    void LoginRoute.preload().catch(() => undefined);
     void preloadFonts('Prompt', [300, 400, 600, 700], 'กขa1').catch(() => undefined);
     void preloadPictures(this._views.nextScreenPictures);
-    void LoginRoute.preload().catch(() => undefined);
     void preloadDialogs().catch(() => undefined);
-    void this._views.preloadMaintenance().catch(() => undefined);
     void HomeRoute.preload().catch(() => undefined);
     void preloadPullToRefresh().catch(() => undefined);
     void preloadToast().catch(() => undefined);
-    void currentConnections().catch(() => undefined);
+    void this._views.preloadMaintenance().catch(() => undefined);
     this.timer = setTimeout(() => {
       this.timer = undefined;
       loadingOverlay.dismiss();

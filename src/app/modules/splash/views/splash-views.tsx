@@ -3,6 +3,7 @@ import { dialogs } from '../../../../platform/dialogs';
 import type { SplashViews } from '../controllers/splash-controller';
 import { ServiceExpiredDialog } from '../components/service-expired-dialog';
 import { homePictures } from '../../home/views/home-pictures';
+import logInBg from '../../../../assets/images/log_in_bg.jpg';
 
 // The start-up's code is fetched beside the first paint as this one file: the
 // sequence (its controller) and what it draws.
@@ -13,7 +14,8 @@ const maintenanceDialog = () => import('../components/maintenance-dialog');
 
 /** What the start-up sequence shows, drawn here for its controller. */
 export const splashViews: SplashViews = {
-  nextScreenPictures: Object.values(homePictures),
+  // The login screen's first (a first visit has no tokens), then home's.
+  nextScreenPictures: [logInBg, ...Object.values(homePictures)],
 
   preloadMaintenance: () => maintenanceDialog().then(() => undefined),
 
