@@ -130,6 +130,9 @@ test.describe('a new release', () => {
         '$1new-release"',
       ),
     );
+    // A release comes with its own compressed copies; these two files are served as they are.
+    for (const copy of [index, sw].flatMap((file) => [`${file}.br`, `${file}.gz`]))
+      await rm(copy, { force: true });
 
     // The open page finds the new worker, which installs and waits.
     await page.evaluate(async () => {
