@@ -12,7 +12,9 @@ import { MyApp, measureShellWindow } from './my-app';
 import { makeStatusBarTransparent } from './platform/status-bar';
 import { hideInAppSwitcher } from './platform/privacy-screen';
 import { followTextSize } from './platform/text-scale';
-import { prefersReducedMotion } from './platform/motion';
+import { followReducedMotion, prefersReducedMotion } from './platform/motion';
+import { loadDisplaySettings } from './platform/display-settings';
+import { followContrast } from './platform/contrast';
 import { listenForBackButton } from './platform/back-button';
 import { followBrowserHistory } from './platform/browser-history';
 import { debugLog } from './platform/debug-log';
@@ -21,8 +23,14 @@ import { registerServiceWorker } from './platform/service-worker';
 
 /** The process entry: prepares the toolkit, makes the status bar transparent and runs the shell. */
 export function main(): void {
-  // With reduced motion asked for, screens and alerts appear without sliding.
-  setupIonicReact({ mode: 'md', animated: !prefersReducedMotion() });
+  // With reduced motion asked for, screens and alerts appear without sliding: each
+  // transition reads the setting as it starts (it is followed live), so the toolkit's
+  // own switch stays on; only its tap ripples, set up once, follow the start's setting.
+  followReducedMotion();
+  setupIonicReact({ mode: 'md', animated: true, rippleEffect: !prefersReducedMotion() });
+  // The member's display choices (text size, contrast) apply before the first paint.
+  loadDisplaySettings();
+  followContrast();
   followTextSize().catch((error: unknown) => debugLog(`Text size: ${errorText(error)}`));
   makeStatusBarTransparent().catch((error: unknown) => debugLog(`Status bar: ${errorText(error)}`));
   hideInAppSwitcher().catch((error: unknown) => debugLog(`Privacy screen: ${errorText(error)}`));

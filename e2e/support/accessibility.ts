@@ -60,8 +60,9 @@ export interface AccessibilityFinding {
  * default-look colours are.
  */
 export async function accessibilityFindings(page: Page): Promise<AccessibilityFinding[]> {
-  const moreContrast = await page.evaluate(
-    () => window.matchMedia('(prefers-contrast: more)').matches,
+  // The high-contrast look: the system's setting or the member's choice in settings.
+  const moreContrast = await page.evaluate(() =>
+    document.documentElement.classList.contains('app-contrast-more'),
   );
   let builder = new AxeBuilder({ page }).withTags([
     'wcag2a',
@@ -109,6 +110,18 @@ async function excusedNodes(page: Page, targets: string[]): Promise<boolean[]> {
 }
 
 /**
+ * Waits until the app has followed an emulated contrast setting (it does so on the
+ * media query's change event), unless the member's own choice in settings holds.
+ */
+async function lookApplied(page: Page, more: boolean): Promise<void> {
+  await page.waitForFunction((more) => {
+    const kept = localStorage.getItem('kova-connect.display') ?? '';
+    if (/"contrast":"(on|off)"/.test(kept)) return true;
+    return document.documentElement.classList.contains('app-contrast-more') === more;
+  }, more);
+}
+
+/**
  * Fails the test when the page, in the state it shows now, has a serious or
  * critical axe-core finding. `name` says which screen and state, for the
  * message. With AXE_RECORD set to a file, findings are appended there as JSON
@@ -134,8 +147,10 @@ export async function expectAccessible(page: Page, name: string): Promise<void> 
   const findings = await accessibilityFindings(page);
   // The same state in the high-contrast look, then back to the test's own setting.
   await page.emulateMedia({ contrast: 'more' });
+  await lookApplied(page, true);
   const moreContrastFindings = await accessibilityFindings(page);
   await page.emulateMedia({ contrast: null });
+  await lookApplied(page, false);
   const record = process.env.AXE_RECORD;
   if (record) {
     mkdirSync(dirname(record), { recursive: true });

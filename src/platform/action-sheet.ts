@@ -1,4 +1,5 @@
 import { dialogs } from './dialogs';
+import { prefersReducedMotion } from './motion';
 
 export interface SheetAction<T extends string> {
   /** What the chosen action settles with. */
@@ -26,6 +27,8 @@ export async function chooseAction<T extends string>(
   const element = document.createElement('ion-action-sheet');
   element.htmlAttributes = { 'aria-label': label };
   element.cssClass = 'app-action-sheet';
+  // Reduced motion, as the system asks for it now: the sheet appears in place.
+  element.animated = !prefersReducedMotion();
   element.buttons = [
     ...actions.map((a) => ({ text: a.label, data: a.value })),
     { text: cancelLabel, role: 'cancel' },

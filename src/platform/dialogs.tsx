@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { focusableIn } from './focus';
 import { textCssText, type TextStyle } from './text-style';
+import { prefersReducedMotion } from './motion';
 
 export interface AlertAction {
   label: string;
@@ -176,6 +177,8 @@ function showAlert(entry: Entry, options: AlertOptions): void {
   const element = document.createElement('ion-alert');
   let pressed: number | undefined;
   element.mode = 'ios';
+  // Reduced motion, as the system asks for it now: the alert appears in place.
+  element.animated = !prefersReducedMotion();
   element.cssClass = ['app-alert', `app-alert-${entry.id}`];
   element.header = options.title;
   element.message = options.message;

@@ -121,6 +121,8 @@ class ScreenBoundary extends Component<{ route: Route; children: ReactNode }, { 
 
 /** Replacing screens and clearing the stack swap the screen at once; a push slides. */
 const noSlide = { animated: false } as const;
+/** A push or a pop slides, unless the system asks for reduced motion now (followed live). */
+const slide = () => ({ animated: !prefersReducedMotion() });
 
 function RouteHost({ route, children }: { route: Route; children: ReactElement }) {
   useEffect(() => () => registry.deleteRoute(route.id), [route.id]);
@@ -235,7 +237,7 @@ export class Navigator {
     this.changed();
     return this.serial(async () => {
       try {
-        await this.nav?.push(build);
+        await this.nav?.push(build, undefined, slide());
       } catch (error) {
         await this.takeBackPush(route, build, error);
         return;
@@ -322,7 +324,7 @@ export class Navigator {
     const closed = this.routes.pop();
     this.changed();
     return this.serial(async () => {
-      await this.nav?.pop();
+      await this.nav?.pop(slide());
       this.focusAfterClose(closed);
     });
   }
@@ -379,7 +381,6 @@ export function NavHost({ root }: { root: Screen<any> }) {
           void navigation.clearAll(root, {});
         }
       }}
-      animated={!prefersReducedMotion()}
       // The slide comes with the first load: Ionic would otherwise fetch it at the first
       // push, and a push made once the network is gone would leave its screen half shown.
       animation={mdTransitionAnimation}

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { action, observable } from 'mobx';
+import { action, observable, reaction } from 'mobx';
+import { chosenTextScale, displaySettings } from './display-settings';
 
 /**
  * How much larger than the design the member wants text, on top of the width
@@ -52,31 +53,68 @@ function browserTextSize(): number {
 }
 
 /**
- * The page zoom. Zooming in a browser narrows the window in CSS pixels and
- * raises the device pixel ratio by the same factor; the width scaling alone
- * would then shrink the text back to where it was. The ratio to the one the
- * app started with is the zoom since then.
+ * The zoom the page started with. Browsers keep a page zoom per site (and some
+ * phones' browsers have a default zoom), so a page can start zoomed: its width in
+ * CSS pixels is then smaller than the window's in device-independent ones. The
+ * screen's width and the window's outer width are both given in the latter on the
+ * platforms the app runs on; the window is at most as wide as the screen and
+ * its outer width includes its frame, so the smaller of the two ratios is the
+ * zoom. Below 5 % counts as none (a window's frame, rounding).
  */
-function zoomSinceStart(startRatio: number): number {
-  return window.devicePixelRatio / startRatio;
+export function startZoom(): number {
+  const inner = window.innerWidth;
+  if (!(inner > 0)) return 1;
+  const ratios = [window.screen?.width, window.outerWidth]
+    .filter((w): w is number => typeof w === 'number' && w > 0)
+    .map((w) => w / inner);
+  if (ratios.length === 0) return 1;
+  const zoom = Math.min(...ratios);
+  return zoom < 1.05 ? 1 : Math.round(zoom * 20) / 20;
 }
 
 /**
- * Follows the member's text-size setting. In a browser: its font-size setting
- * and page zoom. On iOS the system text size (Dynamic Type) does not reach the
- * web view's pixel sizes, so the text-zoom plugin reads it; Android's web view
- * applies the system font scale itself.
+ * The page zoom now: the zoom it started with, times what it has changed since.
+ * Zooming in a browser narrows the window in CSS pixels and raises the device
+ * pixel ratio by the same factor; the width scaling alone would then shrink the
+ * text back to where it was. The ratio to the one the app started with is the
+ * zoom since then.
+ */
+function zoomNow(start: { zoom: number; ratio: number }): number {
+  return start.zoom * (window.devicePixelRatio / start.ratio);
+}
+
+/**
+ * Follows the member's text-size setting: the size picked in the app's settings,
+ * or else the device's. In a browser: its font-size setting, and page zoom, also
+ * a zoom the page starts with. On iOS the system text size (Dynamic Type) does
+ * not reach the web view's pixel sizes, so the text-zoom plugin reads it;
+ * Android's web view applies the system font scale itself, unless the member
+ * picked a size in the app.
  */
 export async function followTextSize(): Promise<void> {
   if (typeof window === 'undefined') return;
   if (Capacitor.isNativePlatform()) {
-    if (Capacitor.getPlatform() !== 'ios') return;
     const { TextZoom } = await import('@capacitor/text-zoom');
+    const android = Capacitor.getPlatform() === 'android';
+    let device = 1;
+    const apply = () => {
+      const chosen = chosenTextScale();
+      if (android) {
+        // The web view scales text by the system's size itself: a size picked in the
+        // app takes its place there, and the app's own scale is the pick.
+        void TextZoom.set({ value: chosen === undefined ? device : 1 }).catch(() => undefined);
+        setScale(chosen ?? 1);
+      } else setScale(chosen ?? device);
+    };
     const read = () =>
       TextZoom.getPreferred().then(
-        ({ value }) => setScale(value),
+        ({ value }) => {
+          device = value;
+          apply();
+        },
         () => undefined,
       );
+    reaction(() => displaySettings.textSize, apply);
     await read();
     // The member may change the setting while the app is in the background.
     document.addEventListener('visibilitychange', () => {
@@ -84,11 +122,12 @@ export async function followTextSize(): Promise<void> {
     });
     return;
   }
-  const startRatio = window.devicePixelRatio;
+  const start = { zoom: startZoom(), ratio: window.devicePixelRatio };
   const update = () => {
-    const setting = browserTextSize();
-    setScale(setting * zoomSinceStart(startRatio), setting);
+    const setting = chosenTextScale() ?? browserTextSize();
+    setScale(setting * zoomNow(start), setting);
   };
   update();
   window.addEventListener('resize', update);
+  reaction(() => displaySettings.textSize, update);
 }

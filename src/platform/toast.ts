@@ -3,6 +3,7 @@
 
 import { debugLog } from './debug-log';
 import { errorText } from './errors';
+import { prefersReducedMotion } from './motion';
 
 let toastCode: Promise<typeof import('@ionic/core/components/ion-toast.js')> | undefined;
 // A fetch that fails is forgotten, so the next notice tries again.
@@ -37,6 +38,7 @@ export const toast = {
         element.duration = durationMs;
         element.position = 'bottom';
         element.cssClass = 'app-toast';
+        element.animated = !prefersReducedMotion();
         element.addEventListener(
           'ionToastDidDismiss',
           () => {

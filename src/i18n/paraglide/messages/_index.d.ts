@@ -100,6 +100,41 @@ export const dental_paid_on: ((inputs?: Dental_Paid_OnInputs, options?: { locale
 /**
 * | output |
 * | --- |
+* | "As the device" |
+*
+*/
+export const display_as_device: ((inputs?: Display_As_DeviceInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Display_As_DeviceInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "High contrast" |
+*
+*/
+export const display_contrast: ((inputs?: Display_ContrastInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Display_ContrastInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Off" |
+*
+*/
+export const display_off: ((inputs?: Display_OffInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Display_OffInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "On" |
+*
+*/
+export const display_on: ((inputs?: Display_OnInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Display_OnInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Text size" |
+*
+*/
+export const display_text_size: ((inputs?: Display_Text_SizeInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Display_Text_SizeInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
 * | "Card valid until your insurance ends" |
 *
 */
@@ -651,6 +686,11 @@ export type Dental_AmountInputs = {};
 export type Dental_Benefit_KindInputs = {};
 export type Dental_ChannelInputs = {};
 export type Dental_Paid_OnInputs = {};
+export type Display_As_DeviceInputs = {};
+export type Display_ContrastInputs = {};
+export type Display_OffInputs = {};
+export type Display_OnInputs = {};
+export type Display_Text_SizeInputs = {};
 export type Home_Card_ValidityInputs = {};
 export type Home_Dental_BalanceInputs = {};
 export type Home_HospitalInputs = { hospital: NonNullable<unknown> };

@@ -20,6 +20,7 @@ import { PageBackground } from '../../../../base/components/page-background';
 import { BackButton } from '../../../../base/components/back-button';
 import { AppLockRow } from '../../app-lock/components/app-lock-row';
 import { LanguageRow } from '../components/language-row';
+import { DisplaySettingRows } from '../components/display-setting-rows';
 
 /** One information row: a blue icon, then the label above the value. */
 export function buildInfoRow(icon: string, label: string, value: string) {
@@ -132,6 +133,7 @@ export const SettingPage = observer(function SettingPage({
           {buildInfoRow(informationCircle, 'สถานะ', details.activeStatusDesc)}
           <AppLockRow />
           <LanguageRow />
+          <DisplaySettingRows />
           <button
             type="button"
             className="app-raised-button sign-out-button"
