@@ -87,6 +87,12 @@ export default defineConfig({
   // (`/home/contributions`, typed or shared) still finds them. A build served under a
   // path of its own says so: `vite build --base=/that/path/`.
   base: '/',
+  // The PDF worker: a module, so that it shares the build's chunks, with the
+  // same trims of pdf-lib and fontkit as the page's code.
+  worker: {
+    format: 'es',
+    plugins: () => [withoutUnusedPdfData()],
+  },
   build: {
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',
     emptyOutDir: true,

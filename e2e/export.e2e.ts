@@ -77,6 +77,12 @@ function footerTexts(page: Page): Promise<string[]> {
 }
 
 const money = (n: number) => n.toFixed(2);
+/** A file's row as the PDF prints it: amounts grouped, with their satang. */
+const pdfLine = (row: readonly string[]) =>
+  row
+    .filter((v) => v !== '')
+    .map((v) => (/^-?\d+\.\d\d$/.test(v) ? formatMoneyNumber(Number(v)) : v))
+    .join(' ');
 const beYear = () => String(new Date().getFullYear() + 543);
 
 test.describe('exporting a statement', () => {
@@ -105,7 +111,7 @@ test.describe('exporting a statement', () => {
         file: 'kova-old-age-',
         header: ['ปี', 'เงินสะสม ผู้ประกัน', 'เงินสะสม นายจ้าง', 'เงินสมทบ รัฐบาล', 'รวมเงิน สะสม'],
         rows: full.oldAge.detail.map((d) => [
-          formatYear(d.year),
+          String(d.year),
           money(d.employeePaid),
           money(d.employerPaid),
           money(d.govermentPaid),
@@ -125,7 +131,8 @@ test.describe('exporting a statement', () => {
       },
       {
         entry: 'ค่ารักษาทันตกรรม',
-        file: `kova-dental-${year}`,
+        // No year: the balance is stated as of the data date.
+        file: 'kova-dental-',
         header: ['วันที่จ่ายเงิน', 'ประเภทสิทธิประโยชน์', 'จำนวนจ่ายเงิน', 'ช่องทาง'],
         rows: [] as string[][],
       },
@@ -135,10 +142,16 @@ test.describe('exporting a statement', () => {
       await openStatement(page, statement.entry);
       const shown = await shownRows(page);
       const footer = statement.entry === 'ค่ารักษาทันตกรรม' ? [] : await footerTexts(page);
-      if (statement.file.endsWith('-')) {
-        const date = (await page.getByTestId('data-date').innerText()).replace('ข้อมูล ณ วันที่ ', '');
-        statement.file += date.replace(/\//g, '-');
-      }
+      const date = (await page.getByTestId('data-date').innerText()).replace('ข้อมูล ณ วันที่ ', '');
+      if (statement.file.endsWith('-')) statement.file += date.replace(/\//g, '-');
+      const dental = statement.entry === 'ค่ารักษาทันตกรรม';
+      if (dental)
+        statement.rows.push([
+          `คงเหลือ ณ วันที่ ${date}`,
+          '',
+          money(Number(full.yearRemainClaimBalance)),
+          '',
+        ]);
 
       const csv = await exportAs(page, 'ไฟล์ CSV');
       expect(csv.suggestedFilename()).toBe(`${statement.file}.csv`);
@@ -153,6 +166,9 @@ test.describe('exporting a statement', () => {
           const value = row[c]!;
           if (/^\d+\.\d\d$/.test(value))
             expect(formatMoneyNumberNonDecimal(Number(value))).toBe(text);
+          // The page shows the old-age years by two digits, the file in full.
+          else if (/^\d{4}$/.test(value) && /^\d\d$/.test(text))
+            expect(formatYear(Number(value))).toBe(text);
           else expect(value).toBe(text);
         });
       });
@@ -165,7 +181,7 @@ test.describe('exporting a statement', () => {
         );
         expect(rows).toHaveLength(statement.rows.length + 2);
       } else {
-        expect(rows).toHaveLength(1);
+        expect(rows).toHaveLength(statement.rows.length + 1);
       }
 
       const pdf = await exportAs(page, 'ไฟล์ PDF');
@@ -174,14 +190,38 @@ test.describe('exporting a statement', () => {
       expect(lines).toContain(`ชื่อ-นามสกุล ${memberName}`);
       expect(lines).toContain(`เลขประจำตัวประชาชน ${full.citizenId}`);
       expect(lines).toContain(statement.entry);
-      for (const cells of shown) expect(lines).toContain(cells.join(' '));
-      if (footer.length > 0) expect(lines).toContain(footer.join(' '));
+      // Each row with its whole year and its satang.
+      for (const row of statement.rows) expect(lines).toContain(pdfLine(row));
+      if (footer.length > 0) expect(lines).toContain(pdfLine(rows.at(-1)!));
       else expect(lines).toContain('ไม่พบข้อมูล');
+      expect(lines).toContain('เอกสารนี้จัดทำจากข้อมูลในแอป ไม่ใช่หนังสือรับรองอย่างเป็นทางการ');
+      if (statement.entry === 'เงินสมทบชราภาพ') {
+        const years = full.oldAge.detail.map((d) => d.year);
+        expect(lines).toContain(`ช่วงเวลา ปี พ.ศ. ${Math.min(...years)} – ${Math.max(...years)}`);
+      } else if (!dental) expect(lines).toContain(`ช่วงเวลา ปี พ.ศ. ${year}`);
+      else
+        expect(lines).toContain(
+          `สิทธิฯ ทันตกรรม คงเหลือ ณ วันที่ ${date} ฿ ${formatMoneyNumber(Number(full.yearRemainClaimBalance))}`,
+        );
       expect(
         lines.some((l) => /^จัดทำโดยแอป Kova Connect เมื่อ \d\d\/\d\d\/\d{4} \d\d:\d\d/.test(l)),
       ).toBe(true);
       await backHome(page);
     }
+  });
+
+  test('"ส่งออก" shows only for a statement with rows; the dental balance is one', async ({
+    page,
+  }) => {
+    await signIn(page, empty);
+    for (const entry of ['เงินสมทบผู้ประกันตน', 'เงินสมทบชราภาพ', 'การเบิกสิทธิประโยชน์']) {
+      await openStatement(page, entry);
+      await expect(page.getByText('ไม่พบข้อมูล')).toBeVisible();
+      await expect(scaffold(page).getByRole('button', { name: 'ส่งออก' })).toHaveCount(0);
+      await backHome(page);
+    }
+    await openStatement(page, 'ค่ารักษาทันตกรรม');
+    await expect(scaffold(page).getByRole('button', { name: 'ส่งออก' })).toBeVisible();
   });
 
   test('the export sheet offers both formats and closes on "ยกเลิก" and Escape without a file', async ({

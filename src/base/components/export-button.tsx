@@ -1,6 +1,6 @@
 import { shareSocialOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { registry } from '../../platform/controller';
 import { SvgIcon } from './svg-icon';
 import { debugLog } from '../../platform/debug-log';
@@ -11,8 +11,18 @@ import { MainController } from '../controllers/main-controller';
 import type { StatementDocument } from '../models/statement-table';
 import { iconButtonStyle } from './back-button';
 
+const loadProgress = () => import('./statement-pdf-progress');
+/** The PDF's progress panel, which only a long PDF needs. */
+const ExportProgress = lazy(() => loadProgress().then((m) => ({ default: m.ExportProgress })));
+
+/** How long a PDF may take before its progress panel shows. */
+const progressPanelAfterMs = 250;
+
 export interface ExportButtonProps {
-  /** Whether the statement has loaded; read while drawing, so it may read observables. */
+  /**
+   * Whether the statement has loaded and holds rows (an empty statement offers
+   * no file of headers and zeros); read while drawing, so it may read observables.
+   */
   ready: () => boolean;
   /** The statement as shown, taken when the member asks for a file. */
   statement: () => StatementDocument;
@@ -27,11 +37,18 @@ export const ExportButton = observer(function ExportButton({
   statement,
 }: ExportButtonProps) {
   const [busy, setBusy] = useState(false);
+  /** The share of a PDF made so far, while its progress panel shows. */
+  const [progress, setProgress] = useState<number>();
+  const stop = useRef<AbortController | undefined>(undefined);
+  const button = useRef<HTMLButtonElement>(null);
+  const returnFocus = useCallback(() => button.current?.focus(), []);
   const main = registry.isRegistered(MainController) ? registry.find(MainController) : undefined;
   const details = main?.personalInfo?.personalInfo;
   if (!ready() || !details) return null;
 
   const onPress = async () => {
+    // A file is being made: the button stays focusable, but waits.
+    if (busy) return;
     // While the member reads the sheet, the export code, and the PDF code and
     // font, load: a PDF is then made at once when picked.
     const exporting = import('../export/export-statement');
@@ -52,11 +69,32 @@ export const ExportButton = observer(function ExportButton({
       citizenId: String(details.kovaNum),
     };
     setBusy(true);
-    loadingOverlay.show();
+    const pdf = format === 'pdf';
+    const abort = new AbortController();
+    stop.current = abort;
+    // A short PDF is made before a panel would be read; a long one shows its progress.
+    let share = 0;
+    let panel: ReturnType<typeof setTimeout> | undefined;
+    if (pdf) void loadProgress().catch(() => undefined);
+    if (pdf)
+      panel = setTimeout(() => {
+        panel = undefined;
+        setProgress(share);
+      }, progressPanelAfterMs);
+    else loadingOverlay.show();
     try {
       const { exportStatement } = await exporting;
-      await exportStatement(shown, member, format);
+      await exportStatement(shown, member, format, {
+        signal: abort.signal,
+        onProgress: (done) => {
+          // The panel redraws only when the whole percentage changes.
+          if (Math.floor(done * 100) === Math.floor(share * 100)) return;
+          share = done;
+          if (panel === undefined) setProgress(done);
+        },
+      });
     } catch (error) {
+      if (abort.signal.aborted) return;
       debugLog(`Error exporting statement: ${errorText(error)}`);
       loadingOverlay.dismiss();
       void dialogs.alert({
@@ -66,24 +104,40 @@ export const ExportButton = observer(function ExportButton({
         barrierDismissible: true,
       });
     } finally {
-      loadingOverlay.dismiss();
+      clearTimeout(panel);
+      panel = undefined;
+      stop.current = undefined;
+      if (!pdf) loadingOverlay.dismiss();
+      setProgress(undefined);
       setBusy(false);
     }
   };
 
   return (
-    <button
-      type="button"
-      aria-label="ส่งออก"
-      aria-haspopup="dialog"
-      aria-busy={busy || undefined}
-      disabled={busy}
-      className="app-icon-button"
-      data-testid="export-button"
-      onClick={() => void onPress()}
-      style={iconButtonStyle}
-    >
-      <SvgIcon icon={shareSocialOutline} size={24} />
-    </button>
+    <>
+      <button
+        type="button"
+        aria-label="ส่งออก"
+        aria-haspopup="dialog"
+        ref={button}
+        aria-busy={busy || undefined}
+        aria-disabled={busy || undefined}
+        className="app-icon-button"
+        data-testid="export-button"
+        onClick={() => void onPress()}
+        style={iconButtonStyle}
+      >
+        <SvgIcon icon={shareSocialOutline} size={24} />
+      </button>
+      {progress !== undefined && (
+        <Suspense fallback={null}>
+          <ExportProgress
+            share={progress}
+            onCancel={() => stop.current?.abort()}
+            returnFocus={returnFocus}
+          />
+        </Suspense>
+      )}
+    </>
   );
 });

@@ -83,7 +83,8 @@ export function YearStatementPage<Row, Statement extends YearStatement<Row>>({
       showUserInfo
       actions={
         <ExportButton
-          ready={() => controller.phase === 'shown'}
+          // An empty year offers no file of headers and zeros.
+          ready={() => controller.phase === 'shown' && controller.statement!.detail.length > 0}
           statement={() =>
             layout.document(controller.statement!, controller.total, controller.shownYear)
           }

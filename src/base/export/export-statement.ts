@@ -1,11 +1,21 @@
 // Makes the chosen file of a statement and hands it to the member. Loaded
-// only when a member picks a format; the PDF code only when it is a PDF.
-import type { StatementDocument } from '../models/statement-table';
+// only when a member opens the export sheet; a PDF is made in a worker.
+import type { PdfMember, StatementDocument } from '../models/statement-table';
 import { shareFile } from '../../platform/share-file';
+import { debugLog } from '../../platform/debug-log';
 import { statementCsv } from './statement-csv';
-import type { PdfMember } from './statement-pdf';
+import type { PdfReply, PdfRequest } from './statement-pdf-worker';
+
+export type { PdfMember } from '../models/statement-table';
 
 export type ExportFormat = 'pdf' | 'csv';
+
+export interface ExportOptions {
+  /** Told the share of a PDF made so far, from 0 to 1. */
+  readonly onProgress?: (share: number) => void;
+  /** Aborting stops a PDF being made; the export then fails with an "AbortError". */
+  readonly signal?: AbortSignal;
+}
 
 /**
  * `kova-<statement>-<year>.<format>`: the Buddhist-era year shown, or the
@@ -16,28 +26,118 @@ export function exportFileName(statement: StatementDocument, format: ExportForma
   return `kova-${statement.kind}-${year}.${format}`;
 }
 
-const loadPdfCode = () => import('./statement-pdf');
-const loadPdfAssets = () => import('./pdf-assets').then(({ pdfAssets }) => pdfAssets());
+/** The worker that makes PDFs, started at the first need and kept for the next PDF. */
+let worker: Worker | undefined;
+let prepared: Promise<void> | undefined;
+let lastId = 0;
+
+function pdfWorker(): Worker {
+  worker ??= new Worker(new URL('./statement-pdf-worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'statement-pdf',
+  });
+  return worker;
+}
+
+/** Ends the worker (a PDF stopped half-way, or a worker that failed); the next PDF starts a new one. */
+function endWorker(): void {
+  worker?.terminate();
+  worker = undefined;
+  prepared = undefined;
+}
 
 /**
- * Loads the PDF code and the font it embeds, and reads the font, ahead of a
- * PDF the member may ask for.
+ * Starts the PDF worker, which loads the PDF code and the font and reads the
+ * font, ahead of a PDF the member may ask for.
  */
-export async function preparePdf(): Promise<void> {
-  const [{ preparePdfFont }, assets] = await Promise.all([loadPdfCode(), loadPdfAssets()]);
-  preparePdfFont(assets);
+export function preparePdf(): Promise<void> {
+  prepared ??= new Promise<void>((resolve, reject) => {
+    const w = pdfWorker();
+    const onMessage = ({ data }: MessageEvent<PdfReply>) => {
+      if (data.type !== 'prepared' && !(data.type === 'failed' && data.id === undefined)) return;
+      w.removeEventListener('message', onMessage);
+      if (data.type === 'prepared') resolve();
+      else reject(new Error(data.message));
+    };
+    w.addEventListener('message', onMessage);
+    w.postMessage({ type: 'prepare' } satisfies PdfRequest);
+  });
+  prepared.catch(() => endWorker());
+  return prepared;
+}
+
+function abortError(): DOMException {
+  return new DOMException('The PDF was stopped', 'AbortError');
+}
+
+/** The statement's PDF, made in the worker. */
+function makePdf(
+  statement: StatementDocument,
+  member: PdfMember,
+  { onProgress, signal }: ExportOptions,
+): Promise<Uint8Array> {
+  if (signal?.aborted) return Promise.reject(abortError());
+  const w = pdfWorker();
+  const id = ++lastId;
+  return new Promise<Uint8Array>((resolve, reject) => {
+    const done = () => {
+      w.removeEventListener('message', onMessage);
+      w.removeEventListener('error', onError);
+      signal?.removeEventListener('abort', onAbort);
+    };
+    const onMessage = ({ data }: MessageEvent<PdfReply>) => {
+      if (!('id' in data) || data.id !== id) return;
+      if (data.type === 'progress') onProgress?.(data.share);
+      else if (data.type === 'missing-glyphs')
+        debugLog(
+          `PDF: characters the font lacks, drawn as "?": ${codePointNames(data.codePoints)}`,
+        );
+      else if (data.type === 'made') {
+        done();
+        resolve(data.bytes);
+      } else if (data.type === 'failed') {
+        done();
+        reject(new Error(data.message));
+      }
+    };
+    const onError = (event: ErrorEvent) => {
+      done();
+      endWorker();
+      reject(new Error(`The PDF worker failed: ${event.message || 'no message'}`));
+    };
+    const onAbort = () => {
+      done();
+      // The layout runs in one go in the worker: ending the worker stops it at once.
+      endWorker();
+      reject(abortError());
+    };
+    w.addEventListener('message', onMessage);
+    w.addEventListener('error', onError);
+    signal?.addEventListener('abort', onAbort);
+    w.postMessage({
+      type: 'make',
+      id,
+      statement,
+      member,
+      madeAt: Date.now(),
+    } satisfies PdfRequest);
+  });
+}
+
+/** Names the characters as U+XXXX, for the debug log (never the member's texts). */
+function codePointNames(codePoints: readonly number[]): string {
+  return codePoints.map((c) => `U+${c.toString(16).toUpperCase().padStart(4, '0')}`).join(' ');
 }
 
 export async function makeStatementFile(
   statement: StatementDocument,
   member: PdfMember,
   format: ExportFormat,
+  options: ExportOptions = {},
 ): Promise<Uint8Array> {
-  if (format === 'csv') return new TextEncoder().encode(statementCsv(statement.table));
+  if (format === 'csv') return new TextEncoder().encode(statementCsv(statement));
   const start = performance.now();
-  // The font is fetched while the PDF code loads (unless both are there already).
-  const [{ statementPdf }, fetched] = await Promise.all([loadPdfCode(), loadPdfAssets()]);
-  const bytes = await statementPdf(statement, member, fetched);
+  const bytes = await makePdf(statement, member, options);
   // A user-timing entry, for the benchmark: code, font and layout, to the finished file.
   performance.measure('statement-pdf', { start, end: performance.now() });
   return bytes;
@@ -47,8 +147,9 @@ export async function exportStatement(
   statement: StatementDocument,
   member: PdfMember,
   format: ExportFormat,
+  options: ExportOptions = {},
 ): Promise<void> {
-  const bytes = await makeStatementFile(statement, member, format);
+  const bytes = await makeStatementFile(statement, member, format, options);
   await shareFile(
     exportFileName(statement, format),
     bytes,

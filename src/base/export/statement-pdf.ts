@@ -1,45 +1,33 @@
-// The PDF of a statement, made on the device. Loaded only when a member asks
-// for a PDF: pdf-lib and fontkit are large.
+// The PDF of a statement, made on the device (in a worker, see
+// `statement-pdf-worker.ts`): pdf-lib and fontkit are large and a long
+// statement takes a while.
 //
 // pdf-lib places each glyph by its advance width alone and ignores the font's
 // mark positioning, which puts a Thai tone mark on top of an upper vowel
 // ("ตั้ง") or leaves it too high over a bare consonant. So every text here is
 // laid out by fontkit (substitutions and mark positions from the font's own
-// tables) and drawn glyph by glyph at those positions, through pdf-lib's
-// subset font, which also writes the map from glyphs back to characters.
+// tables), once per distinct text, and written glyph by glyph at those
+// positions straight into each page's content, through pdf-lib's subset font,
+// which also writes the map from glyphs back to characters.
 import * as fontkit from 'fontkit';
 import {
-  PDFArray,
   PDFDocument,
-  PDFHexString,
-  PDFNumber,
-  PDFOperator,
-  PDFOperatorNames,
-  beginText,
-  endText,
-  popGraphicsState,
-  pushGraphicsState,
-  rgb,
-  setFillingRgbColor,
-  setLineWidth,
-  setStrokingRgbColor,
-  setTextRenderingMode,
-  TextRenderingMode,
-  setFontAndSize,
-  setTextMatrix,
-  setTextRise,
+  PDFRawStream,
+  type PDFContext,
   type PDFFont,
-  type PDFName,
+  type PDFImage,
   type PDFPage,
 } from 'pdf-lib';
-import type { StatementDocument, StatementCell, CellAlign } from '../models/statement-table';
+import {
+  exportedText,
+  type CellAlign,
+  type PdfMember,
+  type StatementCell,
+  type StatementDocument,
+} from '../models/statement-table';
+import { formatMoneyNumber } from '../utils/number-service';
 
-export interface PdfMember {
-  /** First name, a blank, last name. */
-  readonly name: string;
-  /** The 13-digit citizen ID. */
-  readonly citizenId: string;
-}
+export type { PdfMember } from '../models/statement-table';
 
 export interface PdfAssets {
   /** Prompt, regular weight (TrueType). */
@@ -48,13 +36,25 @@ export interface PdfAssets {
   readonly logo?: ArrayBuffer | Uint8Array;
 }
 
+export interface PdfOptions {
+  /** When the file is made; now unless given. */
+  readonly madeAt?: Date;
+  /** Told the share of the work done so far, from 0 to 1, as the pages are laid out. */
+  readonly onProgress?: (share: number) => void;
+  /** Told the characters the font has no glyph for, each drawn as "?" instead. */
+  readonly onMissingGlyphs?: (codePoints: readonly number[]) => void;
+  /** Awaited between pages; a rejection stops the work there. */
+  readonly betweenPages?: () => Promise<void>;
+}
+
 type Rgb = readonly [number, number, number];
 
 const pageWidth = 595.28; // A4 portrait, in points
 const pageHeight = 841.89;
 const margin = 40;
 const contentWidth = pageWidth - 2 * margin;
-const footerTop = margin + 14; // the page number line sits below this
+/** Below this the page's closing lines (disclaimer, page number) sit. */
+const footerTop = margin + 26;
 const black: Rgb = [0.13, 0.13, 0.13];
 const grey: Rgb = [0.45, 0.45, 0.45];
 const lineGrey: Rgb = [0.62, 0.62, 0.62];
@@ -65,6 +65,10 @@ const tableSize = 9;
 const cellPadX = 4;
 const cellPadY = 4;
 const lineGap = 1.35; // line height as a multiple of the font size
+/** The rows kept on the page of the totals, when the statement has that many. */
+const rowsWithTotals = 3;
+
+export const notCertificateLine = 'เอกสารนี้จัดทำจากข้อมูลในแอป ไม่ใช่หนังสือรับรองอย่างเป็นทางการ';
 
 interface FontkitGlyph {
   readonly id: number;
@@ -80,21 +84,28 @@ interface FontkitRun {
     yOffset: number;
   }[];
 }
-interface FontkitFont {
+export interface FontkitFont {
   readonly unitsPerEm: number;
+  readonly postscriptName: string;
   layout(text: string): FontkitRun;
   glyphForCodePoint(codePoint: number): FontkitGlyph;
+  hasGlyphForCodePoint(codePoint: number): boolean;
 }
 
-/** A text laid out in one font: its glyphs with their places, in font units. */
+/** A text laid out in the font: glyphs and their places, in font units. */
 interface Shaped {
-  readonly hex: readonly string[];
-  readonly run: FontkitRun;
+  readonly glyphs: readonly FontkitGlyph[];
+  readonly xAdvance: readonly number[];
+  readonly xOffset: readonly number[];
+  readonly yOffset: readonly number[];
   /** Width in font units. */
   readonly advance: number;
+  /** Whether some glyph is drawn as an outline (the second half of SARA AM). */
+  readonly outlines: boolean;
 }
 
 const saraAm = 0x0e33;
+const saraAa = 0x0e32;
 
 /**
  * Printable ASCII and the Thai block, each character between blanks; not
@@ -106,28 +117,99 @@ const everyCharacter = [
 ]
   .map((c) => String.fromCharCode(c))
   .join(' ');
-const saraAa = 0x0e32;
+
+/**
+ * Characters of dates, amounts and rates. When the font only kerns pairs of
+ * them and substitutes none (checked on the font itself, see `plainRunsOf`),
+ * a text of them alone is laid out from each character's glyph and advance and
+ * the pair kerning, without running the shaper: most cells of a long
+ * statement are such texts.
+ */
+const plainCharacters = '0123456789,.-%/: ';
+const plainText = /^[0-9,.\-%/: ]*$/;
+
+/** The glyphs of the plain characters and the kerning of each ordered pair, in font units. */
+interface PlainRuns {
+  /** By code point. */
+  readonly glyph: ReadonlyMap<number, FontkitGlyph>;
+  /** By the pair's code points, the first shifted 16 bits up. */
+  readonly kerning: ReadonlyMap<number, number>;
+}
+
+interface ParsedFace {
+  readonly fk: FontkitFont;
+  readonly unitsPerEm: number;
+  /** How texts of `plainCharacters` lay out, when they need no shaper. */
+  readonly plainRuns?: PlainRuns;
+}
 
 /** The parsed faces, by the font file they were read from. */
-const faces = new WeakMap<object, FontkitFont>();
+const faces = new WeakMap<object, ParsedFace>();
 
 /**
  * The font file read by fontkit, once for every PDF made from it: reading the
  * font's tables costs more than laying out a long statement.
  */
-function parsedFace(bytes: ArrayBuffer | Uint8Array): FontkitFont {
+function parsedFace(bytes: ArrayBuffer | Uint8Array): ParsedFace {
   let face = faces.get(bytes);
   if (!face) {
     const data = bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes);
-    face = fontkit.create(data) as FontkitFont;
+    const fk = fontkit.create(data) as FontkitFont;
     // fontkit keeps the characters of a glyph from the first text it meets it
     // in, and a subset maps the glyph back to those. Meeting every character
     // alone first makes each glyph read back as its own character.
     // One text, in code-point order, so SARA AA comes before SARA AM.
-    face.layout(everyCharacter);
+    fk.layout(everyCharacter);
+    face = { fk, unitsPerEm: fk.unitsPerEm, plainRuns: plainRunsOf(fk) };
     faces.set(bytes, face);
   }
   return face;
+}
+
+/**
+ * Lays out one text holding every ordered pair of the plain characters side
+ * by side, reads each pair's kerning from it, and checks that the shaper did
+ * nothing else: the same glyphs as the characters' own, no offsets, and one
+ * kerning per pair wherever the pair stands.
+ */
+export function plainRunsOf(fk: FontkitFont): PlainRuns | undefined {
+  const chars = Array.from(plainCharacters);
+  const glyph = new Map(
+    chars.map((c) => [c.charCodeAt(0), fk.glyphForCodePoint(c.charCodeAt(0))] as const),
+  );
+  const probe = chars.flatMap((a) => chars.map((b) => a + b)).join('') + chars[0];
+  const run = fk.layout(probe);
+  if (run.glyphs.length !== probe.length) return undefined;
+  const kerning = new Map<number, number>();
+  for (let i = 0; i + 1 < probe.length; i++) {
+    const own = glyph.get(probe.charCodeAt(i))!;
+    const place = run.positions[i];
+    if (run.glyphs[i].id !== own.id || place.xOffset !== 0 || place.yOffset !== 0) return undefined;
+    const pair = (probe.charCodeAt(i) << 16) | probe.charCodeAt(i + 1);
+    const kern = place.xAdvance - own.advanceWidth;
+    if ((kerning.get(pair) ?? kern) !== kern) return undefined;
+    kerning.set(pair, kern);
+  }
+  if (kerning.size !== chars.length * chars.length) return undefined;
+  return { glyph, kerning };
+}
+
+/** A text of plain characters laid out from the glyphs and the pair kerning. */
+export function plainLayout(
+  plain: PlainRuns,
+  text: string,
+): { glyphs: FontkitGlyph[]; xAdvance: number[] } {
+  const count = text.length;
+  const glyphs = new Array<FontkitGlyph>(count);
+  const xAdvance = new Array<number>(count);
+  for (let i = 0; i < count; i++) {
+    const code = text.charCodeAt(i);
+    glyphs[i] = plain.glyph.get(code)!;
+    xAdvance[i] =
+      glyphs[i].advanceWidth +
+      (i + 1 < count ? plain.kerning.get((code << 16) | text.charCodeAt(i + 1))! : 0);
+  }
+  return { glyphs, xAdvance };
 }
 
 /**
@@ -138,50 +220,113 @@ export function preparePdfFont(assets: PdfAssets): void {
   parsedFace(assets.regular);
 }
 
-/** One embedded font with the fontkit face that lays out its texts. */
+interface SubsetEmbedder {
+  subset: { includeGlyph(glyph: FontkitGlyph): number; encode(): Uint8Array };
+  glyphs: FontkitGlyph[];
+  glyphIdMap: Map<number, number>;
+  glyphCache: { invalidate(): void; access(): FontkitGlyph[] };
+  scale: number;
+  glyphId(glyph: FontkitGlyph | undefined): number;
+  computeWidths(this: SubsetEmbedder): (number | number[])[];
+  serializeFont(): Promise<Uint8Array>;
+}
+
+/** The embedded font with the fontkit face that lays out its texts. */
 class Face {
   /** The glyph of SARA AA, which the font also uses as the second half of SARA AM. */
-  readonly aaGlyph: number;
-
+  private readonly aaGlyph: number;
   /** The advance of SARA AA, in font units. */
-  readonly aaAdvance: number;
+  private readonly aaAdvance: number;
+  private readonly shaped = new Map<string, Shaped>();
+  /** Each glyph's number in the subset, as 4 hex digits. */
+  private readonly hex = new Map<number, string>();
+  private readonly embedder: SubsetEmbedder;
+  readonly missing = new Set<number>();
+  private readonly known = new Map<number, boolean>();
+
+  private hasGlyph(code: number): boolean {
+    let has = this.known.get(code);
+    if (has === undefined) {
+      has = this.fk.hasGlyphForCodePoint(code);
+      this.known.set(code, has);
+    }
+    return has;
+  }
 
   constructor(
     readonly pdfFont: PDFFont,
     readonly fk: FontkitFont,
-    /** Drawn heavier by stroking the outlines as well: the font is embedded in one weight. */
-    readonly bold = false,
-    private readonly shaped = new Map<string, Shaped>(),
+    private readonly plainRuns: PlainRuns | undefined,
+    readonly unitsPerEm: number,
   ) {
     const aa = fk.glyphForCodePoint(saraAa);
     this.aaGlyph = aa.id;
     this.aaAdvance = aa.advanceWidth;
+    this.embedder = (pdfFont as unknown as { embedder: SubsetEmbedder }).embedder;
   }
 
-  /** The same font drawn heavier. */
-  heavier(): Face {
-    return new Face(this.pdfFont, this.fk, true, this.shaped);
+  /** A character the font lacks becomes "?", so the reader sees that something is missing. */
+  private drawable(text: string): string {
+    if (this.plainRuns && plainText.test(text)) return text;
+    let out: string | undefined;
+    let i = 0;
+    for (const char of text) {
+      const code = char.codePointAt(0)!;
+      if (code > 0x20 && !this.hasGlyph(code)) {
+        this.missing.add(code);
+        out ??= Array.from(text).slice(0, i).join('');
+        out += '?';
+      } else if (out !== undefined) out += char;
+      i += 1;
+    }
+    return out ?? text;
   }
 
   shape(text: string): Shaped {
     let shaped = this.shaped.get(text);
     if (shaped) return shaped;
-    const run = this.fk.layout(text);
-    // Registers the glyphs in the subset (and the glyph-to-text map) and gives
-    // their subset numbers, in the same order as the layout above.
-    const encoded = this.pdfFont.encodeText(text).asString();
-    const hex: string[] = [];
-    for (let i = 0; i < encoded.length; i += 4) hex.push(encoded.slice(i, i + 4));
-    if (hex.length !== run.glyphs.length) throw new Error('Glyph layout mismatch');
+    const drawn = this.drawable(text);
+    let glyphs: FontkitGlyph[];
+    let xAdvance: number[];
+    let xOffset: number[];
+    let yOffset: number[];
+    const plain = this.plainRuns;
+    if (plain && plainText.test(drawn)) {
+      ({ glyphs, xAdvance } = plainLayout(plain, drawn));
+      xOffset = yOffset = new Array<number>(glyphs.length).fill(0);
+    } else {
+      const run = this.fk.layout(drawn);
+      glyphs = [...run.glyphs];
+      xAdvance = run.positions.map((p) => p.xAdvance);
+      xOffset = run.positions.map((p) => p.xOffset);
+      yOffset = run.positions.map((p) => p.yOffset);
+    }
     let advance = 0;
-    for (const p of run.positions) advance += p.xAdvance;
-    shaped = { hex, run, advance };
+    for (const a of xAdvance) advance += a;
+    const outlines = glyphs.some((_, i) => this.isSecondHalfOfSaraAm(glyphs, i));
+    shaped = { glyphs, xAdvance, xOffset, yOffset, advance, outlines };
     this.shaped.set(text, shaped);
     return shaped;
   }
 
   width(text: string, size: number): number {
-    return (this.shape(text).advance * size) / this.fk.unitsPerEm;
+    return (this.shape(text).advance * size) / this.unitsPerEm;
+  }
+
+  /** The glyph's number in the subset (taking it into the subset), as 4 hex digits. */
+  hexOf(glyph: FontkitGlyph): string {
+    let hex = this.hex.get(glyph.id);
+    if (hex === undefined) {
+      // As pdf-lib's own text encoding does, without laying the text out again.
+      const e = this.embedder;
+      const id = e.subset.includeGlyph(glyph);
+      e.glyphs[id - 1] = glyph;
+      e.glyphIdMap.set(glyph.id, id);
+      e.glyphCache.invalidate();
+      hex = id.toString(16).padStart(4, '0');
+      this.hex.set(glyph.id, hex);
+    }
+    return hex;
   }
 
   /**
@@ -199,119 +344,217 @@ class Face {
    * The font draws SARA AM as NIKHAHIT (read back as SARA AM) and the glyph
    * of SARA AA. As text, that second glyph would read back as a SARA AA too.
    */
-  isSecondHalfOfSaraAm(run: FontkitRun, index: number): boolean {
+  isSecondHalfOfSaraAm(glyphs: readonly FontkitGlyph[], index: number): boolean {
     return (
       index > 0 &&
-      run.glyphs[index].id === this.aaGlyph &&
-      run.glyphs[index - 1].codePoints.includes(saraAm)
+      glyphs[index].id === this.aaGlyph &&
+      glyphs[index - 1].codePoints.includes(saraAm)
     );
+  }
+
+  /** Makes the font's width table hold the advances the writer draws with. */
+  writeAdvances(): void {
+    const pdfAdvance = (glyph: FontkitGlyph) => this.pdfAdvance(glyph);
+    this.embedder.computeWidths = function computeWidths() {
+      const glyphs = this.glyphCache.access();
+      const widths: (number | number[])[] = [];
+      let section: number[] = [];
+      glyphs.forEach((glyph, index) => {
+        const id = this.glyphId(glyph);
+        if (index === 0) widths.push(id);
+        else if (id - this.glyphId(glyphs[index - 1]) !== 1) {
+          widths.push(section, id);
+          section = [];
+        }
+        section.push(pdfAdvance(glyph) * this.scale);
+      });
+      widths.push(section);
+      return widths;
+    };
+    // fontkit 2 encodes a subset at once; pdf-lib asks for fontkit 1's stream.
+    const embedder = this.embedder;
+    embedder.serializeFont = () => Promise.resolve(embedder.subset.encode());
   }
 }
 
-/** Draws texts on pages, glyph by glyph at the places fontkit gives. */
-class Writer {
-  private readonly fontKeys = new Map<PDFPage, Map<PDFFont, PDFName>>();
-  constructor(private readonly doc: PDFDocument) {}
+const n2 = (v: number) => String(Math.round(v * 100) / 100);
+const n3 = (v: number) => String(Math.round(v * 1000) / 1000);
+const colours = new Map<Rgb, string>();
+const colour = (c: Rgb) => {
+  let text = colours.get(c);
+  if (text === undefined) {
+    text = `${n3(c[0])} ${n3(c[1])} ${n3(c[2])}`;
+    colours.set(c, text);
+  }
+  return text;
+};
 
-  private fontKey(page: PDFPage, face: Face): PDFName {
-    let keys = this.fontKeys.get(page);
-    if (!keys) {
-      keys = new Map();
-      this.fontKeys.set(page, keys);
-    }
-    let key = keys.get(face.pdfFont);
-    if (!key) {
-      key = page.node.newFontDictionary(face.pdfFont.name, face.pdfFont.ref);
-      keys.set(face.pdfFont, key);
-    }
-    return key;
+/** A glyph's outline as PDF path operators, in font units. */
+function pathOperators(glyph: FontkitGlyph): string {
+  const out: string[] = [];
+  let x = 0;
+  let y = 0;
+  for (const { command, args } of glyph.path.commands) {
+    if (command === 'moveTo' || command === 'lineTo') {
+      [x, y] = args;
+      out.push(`${n2(x)} ${n2(y)} ${command === 'moveTo' ? 'm' : 'l'}`);
+    } else if (command === 'quadraticCurveTo') {
+      const [qx, qy, ex, ey] = args;
+      const c1x = x + ((qx - x) * 2) / 3;
+      const c1y = y + ((qy - y) * 2) / 3;
+      const c2x = ex + ((qx - ex) * 2) / 3;
+      const c2y = ey + ((qy - ey) * 2) / 3;
+      out.push(`${n2(c1x)} ${n2(c1y)} ${n2(c2x)} ${n2(c2y)} ${n2(ex)} ${n2(ey)} c`);
+      [x, y] = [ex, ey];
+    } else if (command === 'bezierCurveTo') {
+      out.push(`${args.map(n2).join(' ')} c`);
+      [x, y] = [args[4], args[5]];
+    } else if (command === 'closePath') out.push('h');
+  }
+  return out.join(' ');
+}
+
+/**
+ * Writes a page's content as PDF operators: texts glyph by glyph at the places
+ * fontkit gives, lines, fills, the logo.
+ */
+class PageWriter {
+  private readonly parts: string[] = [];
+  readonly fontKey: string;
+
+  constructor(
+    readonly page: PDFPage,
+    private readonly writer: Writer,
+  ) {
+    this.fontKey = page.node
+      .newFontDictionary(writer.face.pdfFont.name, writer.face.pdfFont.ref)
+      .asString();
   }
 
   /** Draws `text` with its left end at x and its baseline at y. */
-  text(page: PDFPage, face: Face, text: string, x: number, y: number, size: number, color: Rgb) {
+  text(text: string, x: number, y: number, size: number, color: Rgb, bold = false): void {
     if (text === '') return;
+    const { face } = this.writer;
     const shaped = face.shape(text);
-    const unit = size / face.fk.unitsPerEm; // font units to points
-    const toText = 1000 / face.fk.unitsPerEm; // font units to text-space thousandths
-    const context = this.doc.context;
-    const ops: PDFOperator[] = [
-      pushGraphicsState(),
-      beginText(),
-      setFillingRgbColor(color[0], color[1], color[2]),
-      ...(face.bold
-        ? [
-            setStrokingRgbColor(color[0], color[1], color[2]),
-            setLineWidth(size * 0.035),
-            setTextRenderingMode(TextRenderingMode.FillAndOutline),
-          ]
-        : []),
-      setFontAndSize(this.fontKey(page, face), size),
-      setTextMatrix(1, 0, 0, 1, x, y),
-    ];
-    const outlines: { glyph: FontkitGlyph; x: number; y: number }[] = [];
-    let items = PDFArray.withContext(context);
+    const unit = size / face.unitsPerEm;
+    const out = this.parts;
+    const fill = colour(color);
+    const heavier = bold ? `${fill} RG ${n3(size * 0.035)} w 2 Tr ` : '';
+    out.push(
+      `q ${fill} rg ${heavier}BT ${this.fontKey} ${size} Tf 1 0 0 1 ${n2(x)} ${n2(y)} Tm ${this.writer.showText(shaped, text, size)} ET Q\n`,
+    );
+    if (!shaped.outlines) return;
+    // The second halves of SARA AM, drawn as outlines.
+    let pen = 0;
+    shaped.glyphs.forEach((glyph, i) => {
+      const target = pen + shaped.xOffset[i];
+      pen += shaped.xAdvance[i];
+      if (!face.isSecondHalfOfSaraAm(shaped.glyphs, i)) return;
+      const gx = x + target * unit;
+      const gy = y + shaped.yOffset[i] * unit;
+      out.push('q ', colour(color), ' rg ');
+      if (bold) out.push(colour(color), ' RG ', n3((size * 0.035) / unit), ' w ');
+      out.push(`${n3(unit)} 0 0 ${n3(unit)} ${n2(gx)} ${n2(gy)} cm `);
+      out.push(this.writer.outline(glyph), bold ? ' B Q\n' : ' f Q\n');
+    });
+  }
+
+  line(y: number, thickness: number, color: Rgb): void {
+    this.parts.push(
+      `q ${colour(color)} RG ${n2(thickness)} w ${n2(margin)} ${n2(y)} m ${n2(margin + contentWidth)} ${n2(y)} l S Q\n`,
+    );
+  }
+
+  fill(top: number, height: number, color: Rgb): void {
+    this.parts.push(
+      `q ${colour(color)} rg ${n2(margin)} ${n2(top - height)} ${n2(contentWidth)} ${n2(height)} re f Q\n`,
+    );
+  }
+
+  image(image: PDFImage, x: number, y: number, width: number, height: number): void {
+    const key = this.page.node.newXObject('Image', image.ref).asString();
+    this.parts.push(`q ${n2(width)} 0 0 ${n2(height)} ${n2(x)} ${n2(y)} cm ${key} Do Q\n`);
+  }
+
+  /** The page's content as one compressed stream. */
+  async finish(context: PDFContext): Promise<void> {
+    const bytes = new TextEncoder().encode(this.parts.join(''));
+    this.parts.length = 0;
+    const compressed = await deflate(bytes);
+    const stream = compressed
+      ? PDFRawStream.of(context.obj({ Filter: 'FlateDecode' }), compressed)
+      : context.flateStream(bytes);
+    this.page.node.addContentStream(context.register(stream));
+  }
+}
+
+/** zlib-deflated bytes, by the platform's own compressor where it has one. */
+async function deflate(bytes: Uint8Array): Promise<Uint8Array | undefined> {
+  if (typeof CompressionStream === 'undefined') return undefined;
+  const stream = new Blob([bytes as BlobPart])
+    .stream()
+    .pipeThrough(new CompressionStream('deflate'));
+  return new Uint8Array(await new Response(stream).arrayBuffer());
+}
+
+/** What the pages share: the face, and each text's operators at each size, made once. */
+class Writer {
+  /** By size, then text. */
+  private readonly shown = new Map<number, Map<string, string>>();
+  private readonly outlines = new Map<number, string>();
+  constructor(readonly face: Face) {}
+
+  /** The text-showing operators of a shaped text at `size`, relative to its start. */
+  showText(shaped: Shaped, text: string, size: number): string {
+    let atSize = this.shown.get(size);
+    if (!atSize) {
+      atSize = new Map();
+      this.shown.set(size, atSize);
+    }
+    let ops = atSize.get(text);
+    if (ops !== undefined) return ops;
+    const face = this.face;
+    const unit = size / face.unitsPerEm; // font units to points
+    const toText = 1000 / face.unitsPerEm; // font units to text-space thousandths
+    const out: string[] = [];
+    let items: string[] = [];
     let rise = 0;
     let pen = 0; // where the layout puts the next glyph's origin
     let at = 0; // where the PDF's text position is after the last glyph
     const flush = () => {
-      if (items.size() > 0) ops.push(PDFOperator.of(PDFOperatorNames.ShowTextAdjusted, [items]));
-      items = PDFArray.withContext(context);
+      if (items.length > 0) out.push(`[${items.join('')}] TJ`);
+      items = [];
     };
-    shaped.run.glyphs.forEach((glyph, i) => {
-      const place = shaped.run.positions[i];
-      const target = pen + place.xOffset;
-      pen += place.xAdvance;
-      if (face.isSecondHalfOfSaraAm(shaped.run, i)) {
-        outlines.push({ glyph, x: x + target * unit, y: y + place.yOffset * unit });
-        return;
-      }
-      const wantRise = place.yOffset * unit;
+    shaped.glyphs.forEach((glyph, i) => {
+      const target = pen + shaped.xOffset[i];
+      pen += shaped.xAdvance[i];
+      if (face.isSecondHalfOfSaraAm(shaped.glyphs, i)) return;
+      const wantRise = shaped.yOffset[i] * unit;
       if (wantRise !== rise) {
         flush();
-        ops.push(setTextRise(wantRise));
+        out.push(`${n3(wantRise)} Ts`);
         rise = wantRise;
       }
       const shift = target - at;
-      if (Math.abs(shift) > 0.01) items.push(PDFNumber.of(round3(-shift * toText)));
-      items.push(PDFHexString.of(shaped.hex[i]));
+      if (Math.abs(shift) > 0.01) items.push(` ${n3(-shift * toText)} `);
+      items.push(`<${face.hexOf(glyph)}>`);
       at = target + face.pdfAdvance(glyph);
     });
     flush();
-    ops.push(endText(), popGraphicsState());
-    page.pushOperators(...ops);
-    for (const outline of outlines) {
-      page.drawSvgPath(svgPath(outline.glyph), {
-        x: outline.x,
-        y: outline.y,
-        scale: unit,
-        color: rgb(color[0], color[1], color[2]),
-        ...(face.bold
-          ? { borderColor: rgb(color[0], color[1], color[2]), borderWidth: (0.035 / unit) * size }
-          : {}),
-      });
+    if (rise !== 0) out.push('0 Ts');
+    ops = out.join(' ');
+    atSize.set(text, ops);
+    return ops;
+  }
+
+  outline(glyph: FontkitGlyph): string {
+    let ops = this.outlines.get(glyph.id);
+    if (ops === undefined) {
+      ops = pathOperators(glyph);
+      this.outlines.set(glyph.id, ops);
     }
+    return ops;
   }
-}
-
-/** A glyph's outline as SVG path data, flipped to the SVG's downward y axis. */
-function svgPath(glyph: FontkitGlyph): string {
-  const parts: string[] = [];
-  const letters: Record<string, string> = {
-    moveTo: 'M',
-    lineTo: 'L',
-    quadraticCurveTo: 'Q',
-    bezierCurveTo: 'C',
-    closePath: 'Z',
-  };
-  for (const { command, args } of glyph.path.commands) {
-    const points = args.map((v, i) => (i % 2 === 1 ? -v : v));
-    parts.push(letters[command] + points.join(' '));
-  }
-  return parts.join('');
-}
-
-function round3(n: number): number {
-  return Math.round(n * 1000) / 1000;
 }
 
 /** Break opportunities of a text: Thai has no blanks between words. */
@@ -327,6 +570,7 @@ function pieces(text: string): string[] {
 
 /** Splits a text into lines no wider than `width`; a line break in the text always breaks. */
 function wrap(face: Face, text: string, size: number, width: number): string[] {
+  if (!text.includes('\n') && face.width(text, size) <= width) return [text];
   const lines: string[] = [];
   for (const paragraph of text.split('\n')) {
     if (face.width(paragraph, size) <= width) {
@@ -354,12 +598,30 @@ export function madeAtText(date: Date): string {
   return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear() + 543} ${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
-export interface PdfOptions {
-  /** When the file is made; now unless given. */
-  readonly madeAt?: Date;
+/** The header's line of the years covered. */
+export function periodText(period: NonNullable<StatementDocument['period']>): string {
+  return period.first === period.last
+    ? `ปี พ.ศ. ${period.first}`
+    : `ปี พ.ศ. ${period.first} – ${period.last}`;
 }
 
-/** The statement as an A4 PDF: header, the page's table flowing over pages, page numbers. */
+/** The label of a balance held on a date. */
+export function balanceAsOfText(balance: NonNullable<StatementDocument['balance']>): string {
+  return `${balance.title} ณ วันที่ ${balance.asOf}`;
+}
+
+/** A subset's name: six capitals and "+" before the font's name, as readers expect. */
+function subsetName(postscriptName: string): string {
+  const letters = Array.from({ length: 6 }, () =>
+    String.fromCharCode(65 + Math.floor(Math.random() * 26)),
+  ).join('');
+  return `${letters}+${postscriptName}`;
+}
+
+/**
+ * The statement as an A4 PDF: header, the page's table flowing over pages
+ * (the totals with at least the last three rows), page numbers.
+ */
 export async function statementPdf(
   statement: StatementDocument,
   member: PdfMember,
@@ -368,21 +630,23 @@ export async function statementPdf(
 ): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
   // pdf-lib subsets the face read before (see `parsedFace`).
-  const face = parsedFace(assets.regular);
-  doc.registerFontkit({ create: () => face } as unknown as Parameters<
+  const parsed = parsedFace(assets.regular);
+  doc.registerFontkit({ create: () => parsed.fk } as unknown as Parameters<
     PDFDocument['registerFontkit']
   >[0]);
   doc.setTitle(`${statement.title} ${member.name}`);
   doc.setCreator('Kova Connect');
   doc.setProducer('Kova Connect');
-  // One weight only: pdf-lib's subsets of Prompt's heavier weights lose glyphs.
-  const font = await doc.embedFont(assets.regular, { subset: true });
-  const regular = new Face(font, face);
-  writeAdvancesOf(font, regular);
-  encodeSubsetOf(font);
-  const bold = regular.heavier();
+  // One weight only (drawn heavier by stroking the outlines as well): pdf-lib's
+  // subsets of Prompt's heavier weights lose glyphs.
+  const font = await doc.embedFont(assets.regular, {
+    subset: true,
+    customName: subsetName(parsed.fk.postscriptName || 'Font'),
+  });
+  const face = new Face(font, parsed.fk, parsed.plainRuns, parsed.unitsPerEm);
+  face.writeAdvances();
   const logo = assets.logo ? await doc.embedJpg(assets.logo) : undefined;
-  const writer = new Writer(doc);
+  const writer = new Writer(face);
   const madeAt = options.madeAt ?? new Date();
 
   const table = statement.table;
@@ -391,30 +655,29 @@ export async function statementPdf(
   const innerWidth = columnWidth - 2 * cellPadX;
   const lineHeight = tableSize * lineGap;
 
-  const pages: PDFPage[] = [];
-  let page!: PDFPage;
+  const pages: PageWriter[] = [];
+  let out!: PageWriter;
   let y = 0;
 
-  const newPage = (first: boolean) => {
-    page = doc.addPage([pageWidth, pageHeight]);
-    pages.push(page);
+  const finishPage = async () => {
+    if (!out) return;
+    await out.finish(doc.context);
+    await options.betweenPages?.();
+  };
+
+  const newPage = async (first: boolean) => {
+    await finishPage();
+    out = new PageWriter(doc.addPage([pageWidth, pageHeight]), writer);
+    pages.push(out);
     y = pageHeight - margin;
     if (first) drawHeading();
     drawColumnHeaders();
   };
 
-  const centred = (face: Face, text: string, size: number, color: Rgb) => {
+  const centred = (text: string, size: number, color: Rgb) => {
     for (const line of wrap(face, text, size, contentWidth)) {
       y -= size * lineGap;
-      writer.text(
-        page,
-        face,
-        line,
-        margin + (contentWidth - face.width(line, size)) / 2,
-        y,
-        size,
-        color,
-      );
+      out.text(line, margin + (contentWidth - face.width(line, size)) / 2, y, size, color);
     }
   };
 
@@ -422,65 +685,52 @@ export async function statementPdf(
     const logoHeight = 34;
     if (logo) {
       const w = (logo.width / logo.height) * logoHeight;
-      page.drawImage(logo, { x: margin, y: y - logoHeight, width: w, height: logoHeight });
-      writer.text(page, bold, 'Kova Connect', margin + w + 10, y - logoHeight / 2 - 5, 14, blue);
+      out.image(logo, margin, y - logoHeight, w, logoHeight);
+      out.text('Kova Connect', margin + w + 10, y - logoHeight / 2 - 5, 14, blue, true);
     } else {
-      writer.text(page, bold, 'Kova Connect', margin, y - logoHeight / 2 - 5, 14, blue);
+      out.text('Kova Connect', margin, y - logoHeight / 2 - 5, 14, blue, true);
     }
     y -= logoHeight + 12;
     y -= 18;
-    writer.text(page, bold, statement.title, margin, y, 16, black);
+    out.text(statement.title, margin, y, 16, black, true);
     y -= 6;
     const facts: [string, string][] = [
       ['ชื่อ-นามสกุล', member.name],
       ['เลขประจำตัวประชาชน', member.citizenId],
     ];
-    if (statement.year !== undefined) facts.push(['ปี', statement.year]);
-    facts.push([statement.summary.title, statement.summary.amount]);
+    if (statement.period) facts.push(['ช่วงเวลา', periodText(statement.period)]);
+    if (statement.balance)
+      facts.push([
+        balanceAsOfText(statement.balance),
+        `฿ ${formatMoneyNumber(statement.balance.amount)}`,
+      ]);
+    else facts.push([statement.summary.title, statement.summary.amount]);
     // The values line up after the longest label.
-    const valueAt = Math.max(130, ...facts.map(([label]) => regular.width(label, 10) + 14));
+    const valueAt = Math.max(130, ...facts.map(([label]) => face.width(label, 10) + 14));
     for (const [label, value] of facts) {
       y -= 10 * lineGap + 2;
-      writer.text(page, regular, label, margin, y, 10, grey);
-      writer.text(page, regular, value, margin + valueAt, y, 10, black);
+      out.text(label, margin, y, 10, grey);
+      out.text(value, margin + valueAt, y, 10, black);
     }
     y -= 8;
-    centred(regular, `ข้อมูล ณ วันที่ ${statement.dataDate}`, 10, black);
-    if (statement.notice) centred(regular, statement.notice, 9, grey);
+    centred(`ข้อมูล ณ วันที่ ${statement.dataDate}`, 10, black);
+    if (statement.notice) centred(statement.notice, 9, grey);
     y -= 8;
-  };
-
-  const rule = (at: number) => {
-    page.drawLine({
-      start: { x: margin, y: at },
-      end: { x: margin + contentWidth, y: at },
-      thickness: 0.6,
-      color: rgbOf(lineGrey),
-    });
-  };
-
-  const fill = (top: number, height: number, color: Rgb) => {
-    page.drawRectangle({
-      x: margin,
-      y: top - height,
-      width: contentWidth,
-      height,
-      color: rgbOf(color),
-    });
   };
 
   /** The lines of each cell of a row, and the row's height. */
-  const measure = (texts: readonly string[], face: Face) => {
+  const measure = (texts: readonly string[]) => {
     const lines = texts.map((t) => wrap(face, t, tableSize, innerWidth));
-    const count = Math.max(1, ...lines.map((l) => l.length));
+    let count = 1;
+    for (const l of lines) count = Math.max(count, l.length);
     return { lines, height: count * lineHeight + 2 * cellPadY };
   };
 
   const drawCells = (
     lines: readonly (readonly string[])[],
     aligns: readonly CellAlign[],
-    face: Face,
     color: Rgb,
+    bold = false,
   ) => {
     lines.forEach((cellLines, column) => {
       const left = margin + column * columnWidth + cellPadX;
@@ -493,120 +743,94 @@ export async function statementPdf(
             : aligns[column] === 'end'
               ? left + innerWidth - width
               : left + (innerWidth - width) / 2;
-        writer.text(page, face, line, x, baseline, tableSize, color);
+        out.text(line, x, baseline, tableSize, color, bold);
       });
     });
   };
 
-  const headerTexts = table.columns.map((c) => c.label);
-  const headerRow = measure(headerTexts, bold);
+  const headerRow = measure(table.columns.map((c) => c.label));
+  const headerAligns = table.columns.map((): CellAlign => 'center');
 
   const drawColumnHeaders = () => {
-    fill(y, headerRow.height, headerFill);
-    rule(y);
-    drawCells(
-      headerRow.lines,
-      table.columns.map(() => 'center'),
-      bold,
-      black,
-    );
+    out.fill(y, headerRow.height, headerFill);
+    out.line(y, 0.6, lineGrey);
+    drawCells(headerRow.lines, headerAligns, black, true);
     y -= headerRow.height;
-    rule(y);
+    out.line(y, 0.6, lineGrey);
   };
 
-  const ensureRoom = (height: number) => {
-    if (y - height < footerTop + 6) newPage(false);
+  const room = () => y - (footerTop + 6);
+  const ensureRoom = async (height: number) => {
+    if (height > room()) await newPage(false);
   };
 
-  newPage(true);
+  await newPage(true);
 
   const aligns = table.columns.map((c) => c.align);
-  if (table.rows.length === 0) {
-    ensureRoom(lineHeight * 2);
+  const rows = table.rows;
+  const totals = table.totals ? measure(cellTexts(table.totals)) : undefined;
+  const balance = statement.balance
+    ? measure(balanceCells(statement.balance, columnCount))
+    : undefined;
+  const closing = (totals?.height ?? 0) + (balance?.height ?? 0);
+  /** From this row on, the rows stay on the page of the totals. */
+  const keepFrom = Math.max(0, rows.length - rowsWithTotals);
+
+  if (rows.length === 0) {
+    await ensureRoom(lineHeight * 2 + closing);
     y -= 6;
-    centred(regular, 'ไม่พบข้อมูล', tableSize, grey);
+    centred('ไม่พบข้อมูล', tableSize, grey);
     y -= 6;
   }
-  for (const row of table.rows) {
-    const measured = measure(cellTexts(row), regular);
-    ensureRoom(measured.height);
-    drawCells(measured.lines, aligns, regular, black);
+  const progressStep = Math.max(1, Math.floor(rows.length / 100));
+  for (let i = 0; i < rows.length; i++) {
+    const measured = measure(cellTexts(rows[i]));
+    if (i === keepFrom && closing > 0) {
+      let tail = closing;
+      for (let j = i; j < rows.length; j++) tail += measure(cellTexts(rows[j])).height;
+      // The last rows and the totals share a page, unless they fill more than one.
+      if (tail <= pageHeight - margin - footerTop - 6 - headerRow.height) await ensureRoom(tail);
+    }
+    await ensureRoom(measured.height);
+    drawCells(measured.lines, aligns, black);
     y -= measured.height;
+    if (i % progressStep === 0) options.onProgress?.((0.95 * i) / rows.length);
   }
-  if (table.totals) {
-    const measured = measure(cellTexts(table.totals), bold);
-    ensureRoom(measured.height);
-    fill(y, measured.height, yellow);
-    rule(y);
-    drawCells(measured.lines, aligns, bold, black);
-    y -= measured.height;
-    rule(y);
+  for (const closingRow of [totals, balance]) {
+    if (!closingRow) continue;
+    await ensureRoom(closingRow.height);
+    out.fill(y, closingRow.height, yellow);
+    out.line(y, 0.6, lineGrey);
+    drawCells(closingRow.lines, aligns, black, true);
+    y -= closingRow.height;
+    out.line(y, 0.6, lineGrey);
   }
 
   const made = `จัดทำโดยแอป Kova Connect เมื่อ ${madeAtText(madeAt)}`;
   pages.forEach((p, index) => {
     const number = `หน้า ${index + 1} / ${pages.length}`;
-    writer.text(p, regular, made, margin, margin, 8, grey);
-    writer.text(
-      p,
-      regular,
-      number,
-      margin + contentWidth - regular.width(number, 8),
-      margin,
-      8,
-      grey,
-    );
+    p.text(notCertificateLine, margin, margin + 12, 8, grey);
+    p.text(made, margin, margin, 8, grey);
+    p.text(number, margin + contentWidth - face.width(number, 8), margin, 8, grey);
   });
+  // The last page and the closing lines of the others.
+  for (const p of pages) await p.finish(doc.context);
 
-  return doc.save();
+  if (face.missing.size > 0) options.onMissingGlyphs?.([...face.missing]);
+  options.onProgress?.(0.97);
+  const bytes = await doc.save();
+  options.onProgress?.(1);
+  return bytes;
 }
 
 function cellTexts(cells: readonly StatementCell[]): string[] {
-  return cells.map((c) => c.text);
+  return cells.map(exportedText);
 }
 
-function rgbOf(color: Rgb) {
-  return rgb(color[0], color[1], color[2]);
-}
-
-/**
- * Makes the font's width table hold the advances the writer draws with
- * (`Face.pdfAdvance`); otherwise as pdf-lib writes it.
- */
-function writeAdvancesOf(font: PDFFont, face: Face): void {
-  const embedder = (font as unknown as { embedder: WidthsEmbedder }).embedder;
-  embedder.computeWidths = function computeWidths() {
-    const glyphs = this.glyphCache.access();
-    const widths: (number | number[])[] = [];
-    let section: number[] = [];
-    glyphs.forEach((glyph, index) => {
-      const id = this.glyphId(glyph);
-      if (index === 0) widths.push(id);
-      else if (id - this.glyphId(glyphs[index - 1]) !== 1) {
-        widths.push(section, id);
-        section = [];
-      }
-      section.push(face.pdfAdvance(glyph) * this.scale);
-    });
-    widths.push(section);
-    return widths;
-  };
-}
-
-/** fontkit 2 encodes a subset at once; pdf-lib asks for fontkit 1's stream. */
-function encodeSubsetOf(font: PDFFont): void {
-  const embedder = (font as unknown as { embedder: SubsetEmbedder }).embedder;
-  embedder.serializeFont = () => Promise.resolve(embedder.subset.encode());
-}
-
-interface SubsetEmbedder {
-  subset: { encode(): Uint8Array };
-  serializeFont(): Promise<Uint8Array>;
-}
-
-interface WidthsEmbedder {
-  scale: number;
-  glyphCache: { access(): FontkitGlyph[] };
-  glyphId(glyph: FontkitGlyph | undefined): number;
-  computeWidths(this: WidthsEmbedder): (number | number[])[];
+/** The balance as a closing row: its label first, the amount under the amount column. */
+function balanceCells(balance: NonNullable<StatementDocument['balance']>, columns: number) {
+  const texts = Array.from({ length: columns }, () => '');
+  texts[0] = `คงเหลือ ณ วันที่ ${balance.asOf}`;
+  texts[Math.min(2, columns - 1)] = formatMoneyNumber(balance.amount);
+  return texts;
 }

@@ -18,7 +18,12 @@ export interface StatementColumn {
 export interface StatementCell {
   /** The text the page shows. */
   readonly text: string;
-  /** What a spreadsheet gets instead, when it differs: an amount as plain digits. */
+  /**
+   * What an exported file shows instead, when the page shortens it: a full
+   * Buddhist-era year for a two-digit one, an amount with its satang.
+   */
+  readonly exported?: string;
+  /** What a spreadsheet gets, when it differs: an amount as plain digits. */
   readonly value?: string;
 }
 
@@ -31,13 +36,35 @@ export interface StatementTable {
 
 export type StatementKind = 'contributions' | 'old-age' | 'benefits' | 'dental';
 
-/** Everything an exported statement holds besides the member. */
+/** The Buddhist-era years a statement covers, first and last (the same for one year). */
+export interface StatementPeriod {
+  readonly first: string;
+  readonly last: string;
+}
+
+/** A balance that holds on a date rather than for a year (the dental entitlement). */
+export interface StatementBalance {
+  /** What it is ("สิทธิฯ ทันตกรรม คงเหลือ"). */
+  readonly title: string;
+  /** The date it holds on, as the page shows it. */
+  readonly asOf: string;
+  readonly amount: number;
+}
+
+/**
+ * Everything an exported statement holds besides the member: the record the
+ * PDF and the CSV are made from, built by each statement from what its page shows.
+ */
 export interface StatementDocument {
   readonly kind: StatementKind;
   /** The page's title. */
   readonly title: string;
   /** The Buddhist-era year shown, for statements shown one year at a time. */
   readonly year?: string;
+  /** The years the rows cover; none for a statement that covers no year. */
+  readonly period?: StatementPeriod;
+  /** A balance stated as of its date, in place of a year's total. */
+  readonly balance?: StatementBalance;
   /** The data date, as the page shows it after "ข้อมูล ณ วันที่ ". */
   readonly dataDate: string;
   readonly notice?: string;
@@ -51,9 +78,29 @@ export function plainAmount(amount: number): string {
   return formatMoneyNumber(amount).replace(/,/g, '');
 }
 
-/** A cell showing `text` for the amount `amount`. */
+/** A cell showing `text` for the amount `amount`; exported files give it with its satang. */
 export function amountCell(text: string, amount: number): StatementCell {
-  return { text, value: plainAmount(amount) };
+  return { text, exported: formatMoneyNumber(amount), value: plainAmount(amount) };
+}
+
+/** A cell showing a year by `text` (two digits, say); exported files give the whole year. */
+export function yearCell(text: string, year: number): StatementCell {
+  return { text, exported: String(year), value: String(year) };
+}
+
+/** What an exported file shows for a cell. */
+export function exportedText(cell: StatementCell): string {
+  return cell.exported ?? cell.text;
+}
+
+/** Whether an exported file of the statement would hold anything but headers. */
+export function hasExportRows(statement: Pick<StatementDocument, 'table' | 'balance'>): boolean {
+  return statement.table.rows.length > 0 || statement.balance !== undefined;
+}
+
+/** The period of one year. */
+export function yearPeriod(year: string): StatementPeriod {
+  return { first: year, last: year };
 }
 
 export function textCell(text: string): StatementCell {
@@ -63,4 +110,12 @@ export function textCell(text: string): StatementCell {
 /** The columns' header texts. */
 export function columnLabels(table: StatementTable): string[] {
   return table.columns.map((c) => c.label);
+}
+
+/** The member an exported statement names. */
+export interface PdfMember {
+  /** First name, a blank, last name. */
+  readonly name: string;
+  /** The 13-digit citizen ID, which is the member's number in the scheme. */
+  readonly citizenId: string;
 }

@@ -135,6 +135,13 @@ export const display_text_size: ((inputs?: Display_Text_SizeInputs, options?: { 
 /**
 * | output |
 * | --- |
+* | "Balance as of {date}" |
+*
+*/
+export const export_balance_as_of: ((inputs: Export_Balance_As_OfInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Export_Balance_As_OfInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
 * | "Card valid until your insurance ends" |
 *
 */
@@ -611,6 +618,13 @@ export const old_age_year: ((inputs?: Old_Age_YearInputs, options?: { locale?: "
 /**
 * | output |
 * | --- |
+* | "Making the PDF" |
+*
+*/
+export const pdf_progress_title: ((inputs?: Pdf_Progress_TitleInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Pdf_Progress_TitleInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
 * | "Retry" |
 *
 */
@@ -691,6 +705,7 @@ export type Display_ContrastInputs = {};
 export type Display_OffInputs = {};
 export type Display_OnInputs = {};
 export type Display_Text_SizeInputs = {};
+export type Export_Balance_As_OfInputs = { date: NonNullable<unknown> };
 export type Home_Card_ValidityInputs = {};
 export type Home_Dental_BalanceInputs = {};
 export type Home_HospitalInputs = { hospital: NonNullable<unknown> };
@@ -759,6 +774,7 @@ export type Old_Age_MemberInputs = {};
 export type Old_Age_NoticeInputs = {};
 export type Old_Age_TotalInputs = {};
 export type Old_Age_YearInputs = {};
+export type Pdf_Progress_TitleInputs = {};
 export type RetryInputs = {};
 export type SettingsInputs = {};
 export type Statement_Delay_NoticeInputs = {};

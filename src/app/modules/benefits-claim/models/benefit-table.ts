@@ -5,6 +5,7 @@ import {
 import {
   amountCell,
   textCell,
+  yearPeriod,
   type StatementCell,
   type StatementColumn,
   type StatementDocument,
@@ -58,6 +59,7 @@ export function benefitStatement(
     kind: 'benefits',
     title: benefitTitle(),
     year,
+    period: yearPeriod(year),
     dataDate: response.lastIncremental,
     notice: benefitNotice(),
     summary: { title: benefitSummaryTitle(), amount: benefitTotalText(total) },

@@ -17,18 +17,18 @@ export function dentalSummaryAmount(balance: number): string {
   return `฿ ${formatMoneyNumber(balance)}`;
 }
 
-/** The dental statement: the remaining entitlement and an empty table without a footer. */
-export function dentalStatement(
-  balance: number,
-  year: string,
-  dataDate: string,
-): StatementDocument {
+/**
+ * The dental statement: the remaining entitlement as of `dataDate` (the
+ * balance is the one held today, whatever year the picker shows, so the
+ * files name no year) and an empty table without a footer.
+ */
+export function dentalStatement(balance: number, dataDate: string): StatementDocument {
   return {
     kind: 'dental',
     title: dentalTitle(),
-    year,
     dataDate,
     summary: { title: dentalSummaryTitle(), amount: dentalSummaryAmount(balance) },
+    balance: { title: dentalSummaryTitle(), asOf: dataDate, amount: balance },
     table: { columns: dentalColumns(), rows: [] },
   };
 }

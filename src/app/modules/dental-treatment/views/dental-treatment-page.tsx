@@ -42,8 +42,6 @@ const yearChangeFlashMs = 200;
 export function DentalTreatmentPage() {
   const [controller] = useState(() => registry.find(EdentController));
   const [dataDate] = useState(() => formatDate(new Date()));
-  // The year last picked, for the exported files; the picker shows it itself.
-  const pickedYear = useRef(String(new Date().getFullYear() + 543));
   return (
     <BaseScaffold
       backgroundImage={dentalBackground}
@@ -51,33 +49,21 @@ export function DentalTreatmentPage() {
       showUserInfo
       actions={
         <ExportButton
-          ready={() => !controller.isLoading}
-          statement={() =>
-            dentalStatement(controller.remainingBalance, pickedYear.current, dataDate)
-          }
+          // The balance is the statement's one row: there is none before a record arrives.
+          ready={() => !controller.isLoading && controller.edentData.yearRemainClaimBalance !== ''}
+          statement={() => dentalStatement(controller.remainingBalance, dataDate)}
         />
       }
     >
       <PullToRefresh onRefresh={loadOrNotify(() => controller.fetchEdentData())}>
-        <SummaryPart
-          controller={controller}
-          onYearPicked={(year) => {
-            pickedYear.current = year;
-          }}
-        />
+        <SummaryPart controller={controller} />
         <DentalDetails dataDate={dataDate} />
       </PullToRefresh>
     </BaseScaffold>
   );
 }
 
-const SummaryPart = observer(function SummaryPart({
-  controller,
-  onYearPicked,
-}: {
-  controller: EdentController;
-  onYearPicked: (year: string) => void;
-}) {
+const SummaryPart = observer(function SummaryPart({ controller }: { controller: EdentController }) {
   const flash = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   if (controller.isLoading) return <CentredSpinner />;
   const balance = controller.remainingBalance;
@@ -87,8 +73,7 @@ const SummaryPart = observer(function SummaryPart({
       title={dentalSummaryTitle()}
       amount={dentalSummaryAmount(balance)}
       initialYear={String(new Date().getFullYear() + 543)}
-      onYearChanged={(year) => {
-        onYearPicked(year);
+      onYearChanged={() => {
         // Only the picker shows the chosen year. A second pick within the flash
         // restarts it, so the overlay goes 200 ms after the last pick.
         loadingOverlay.show();

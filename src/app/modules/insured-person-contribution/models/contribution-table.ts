@@ -5,6 +5,7 @@ import {
 import {
   amountCell,
   textCell,
+  yearPeriod,
   type StatementCell,
   type StatementColumn,
   type StatementDocument,
@@ -59,6 +60,7 @@ export function contributionStatement(
     kind: 'contributions',
     title: contributionTitle(),
     year,
+    period: yearPeriod(year),
     dataDate: contribution.lastIncremental,
     notice: contributionNotice(),
     summary: { title: contributionTitle(), amount: contributionSummaryAmount(total) },

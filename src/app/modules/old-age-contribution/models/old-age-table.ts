@@ -7,6 +7,7 @@ import {
 import {
   amountCell,
   textCell,
+  yearCell,
   type StatementCell,
   type StatementColumn,
   type StatementDocument,
@@ -29,10 +30,13 @@ function amount(value: number): StatementCell {
   return amountCell(formatMoneyNumberNonDecimal(value), value);
 }
 
-/** One year's cells: the year by its last two digits, then the four amounts without decimals. */
+/**
+ * One year's cells: the year by its last two digits, then the four amounts
+ * without decimals (exported files give the whole year and the satang).
+ */
 export function oldAgeCells(row: Detail): StatementCell[] {
   return [
-    textCell(formatYear(row.year)),
+    yearCell(formatYear(row.year), row.year),
     amount(row.employeePaid),
     amount(row.employerPaid),
     amount(row.govermentPaid),
@@ -55,10 +59,23 @@ export function oldAgeSummaryAmount(sum: Sum): string {
   return `฿ ${formatMoneyNumber(sum.totalPaid)}`;
 }
 
+/** The first and last year of the rows, whatever order they came in. */
+function oldAgePeriod(detail: readonly Detail[]) {
+  if (detail.length === 0) return undefined;
+  let first = detail[0].year;
+  let last = first;
+  for (const d of detail) {
+    first = Math.min(first, d.year);
+    last = Math.max(last, d.year);
+  }
+  return { first: String(first), last: String(last) };
+}
+
 export function oldAgeStatement(oldAge: OldAgeModel): StatementDocument {
   return {
     kind: 'old-age',
     title: oldAgeTitle(),
+    period: oldAgePeriod(oldAge.detail),
     dataDate: oldAge.lastIncremental,
     notice: oldAgeNotice(),
     summary: { title: oldAgeSummaryTitle(), amount: oldAgeSummaryAmount(oldAge.sum) },

@@ -57,7 +57,7 @@ export function OldAgeContributionPage({ mainController }: OldAgeContributionPag
       actions={[
         <ExportButton
           key="export"
-          ready={() => controller.oldAge !== undefined}
+          ready={() => (controller.oldAge?.detail.length ?? 0) > 0}
           statement={() => oldAgeStatement(controller.oldAge!)}
         />,
         <ChartButton key="chart" controller={controller} />,

@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { readFile } from 'node:fs/promises';
+import { expect, fullMember, screenshotPath, servicePath, test } from './support/journey';
+import { signIn } from './support/sign-in';
+
+// A PDF of 60,000 old-age rows: made in a worker, with its progress shown and
+// a way to stop it. The gateway's old-age answer is replaced in the browser.
+
+const rowCount = 60_000;
+
+function oldAgeReply(): string {
+  const rows = Array.from(
+    { length: rowCount },
+    (_, i) =>
+      `{"year":${2500 + i},"employeePaid":${1000 + i}.25,"employerPaid":${1000 + i}.25,"govermentPaid":333.5,"totalPaid":${2334 + i * 2}.0}`,
+  );
+  return (
+    `{"code":"WS000","status":true,"lastIncremental":"20/12/2569","detail":[${rows.join(',')}],` +
+    `"sum":{"totalEmployeePaid":1.5,"totalEmployerPaid":2.25,"totalGovermentPaid":3.75,"totalPaid":7.5}}`
+  );
+}
+
+async function longOldAgePage(page: Page): Promise<void> {
+  const body = oldAgeReply();
+  await page.route(
+    (url) => url.pathname === servicePath && url.searchParams.get('cmd') === 'getOldage',
+    (route) => route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body }),
+  );
+  await signIn(page, fullMember);
+  await page
+    .getByRole('navigation', { name: 'เมนู' })
+    .getByRole('button', { name: 'เงินสมทบชราภาพ' })
+    .click();
+  await expect(page.getByTestId('statement-row').first()).toBeVisible();
+}
+
+async function pickPdf(page: Page): Promise<void> {
+  await page.getByTestId('base-scaffold').getByRole('button', { name: 'ส่งออก' }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'ไฟล์ PDF' }).click();
+}
+
+const progress = (page: Page) => page.getByRole('dialog', { name: 'กำลังสร้างไฟล์ PDF' });
+const shareDone = async (page: Page) =>
+  Number(await progress(page).getByRole('progressbar').getAttribute('aria-valuenow'));
+
+test.describe('a PDF of 60,000 rows', () => {
+  test.setTimeout(240_000);
+
+  test('is made with its progress shown, the page free meanwhile, and ends with the totals', async ({
+    page,
+  }) => {
+    await longOldAgePage(page);
+    const download = page.waitForEvent('download', { timeout: 200_000 });
+    await pickPdf(page);
+    await expect(progress(page)).toBeVisible();
+    await expect(progress(page).getByRole('button', { name: 'ยกเลิก' })).toBeFocused();
+    await expect.poll(() => shareDone(page), { timeout: 60_000 }).toBeGreaterThan(0);
+    const first = await shareDone(page);
+    await expect(progress(page).getByTestId('export-progress-share')).toHaveText(/^\d+ %$/);
+    await page.screenshot({ path: screenshotPath('pdf-progress.png') });
+    await expect.poll(() => shareDone(page), { timeout: 120_000 }).toBeGreaterThan(first);
+    // The page answers while the file is made: a frame is painted within a moment.
+    const frame = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const start = performance.now();
+          requestAnimationFrame(() => resolve(performance.now() - start));
+        }),
+    );
+    expect(frame).toBeLessThan(1000);
+
+    const file = await download;
+    await expect(progress(page)).toHaveCount(0);
+    await expect(
+      page.getByTestId('base-scaffold').getByRole('button', { name: 'ส่งออก' }),
+    ).toBeFocused();
+    const pdf = await getDocument({ data: new Uint8Array(await readFile((await file.path())!)) })
+      .promise;
+    const last = await (await pdf.getPage(pdf.numPages)).getTextContent();
+    const text = last.items.map((item) => ('str' in item ? item.str : '')).join('');
+    expect(pdf.numPages).toBeGreaterThan(1700);
+    expect(text).toContain(`${2500 + rowCount - 1}`);
+    expect(text).toContain('รวม');
+    expect(text).toContain(`หน้า ${pdf.numPages} / ${pdf.numPages}`);
+    await pdf.destroy();
+  });
+
+  test('"ยกเลิก" stops it: no file, the statement stays, and the next PDF is made', async ({
+    page,
+  }) => {
+    await longOldAgePage(page);
+    let files = 0;
+    page.on('download', () => files++);
+    await pickPdf(page);
+    await expect(progress(page)).toBeVisible();
+    await progress(page).getByRole('button', { name: 'ยกเลิก' }).click();
+    await expect(progress(page)).toHaveCount(0);
+    await expect(page.getByTestId('statement-row').first()).toBeVisible();
+    await page.waitForTimeout(1500);
+    expect(files).toBe(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    // Escape stops it as well.
+    await pickPdf(page);
+    await expect(progress(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(progress(page)).toHaveCount(0);
+    expect(files).toBe(0);
+  });
+});
