@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './support/journey';
+import { expect, screenshotPath, test } from './support/journey';
 import { expectAccessible } from './support/accessibility';
 import { demoSignIns, type DemoSignIn } from '../stand-in/demo-data';
 import { signIn } from './support/sign-in';
@@ -408,4 +408,67 @@ test('no reasons and an empty list: headings, line and show-all box, no picker',
   await box(page, 'ยอมรับเงื่อนไขและข้อตกลง').click();
   await page.getByRole('button', { name: 'ยืนยัน' }).click();
   await expectAlert(page, 'ข้อมูลไม่ถูกต้อง', 'กรุณาเลือกเหตุผลและโรงพยาบาลที่ต้องการเปลี่ยน', 'รับทราบ');
+});
+
+test.describe('a load that fails when the form opens', () => {
+  const servicePath = '/rest/wsfm/v1.0.0/service';
+  const notice = (page: Page) => page.getByTestId('load-failed');
+
+  for (const [name, cmd, outcome] of [
+    ['the current hospital answers 500', 'getPersonalHospital', { status: 500 }],
+    ['the hospital list answers 502', 'listHospital', { status: 502 }],
+  ] as const) {
+    test(`${name}: the notice and "ลองใหม่" in place of the form, which repeats both loads`, async ({
+      page,
+    }) => {
+      await signIn(page, fullMember);
+      await scenario.failNext(servicePath, { ...outcome, query: { cmd } } as never);
+      await page.getByText('เปลี่ยนโรงพยาบาล', { exact: true }).click();
+      await expect(notice(page).getByRole('status')).toHaveText('ไม่สามารถโหลดข้อมูลได้');
+      await expect(page.getByTestId('hospital-change-form')).toHaveCount(0);
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await expectAccessible(page, `hospital-change-load-failed-${cmd}`);
+
+      const since = (await scenario.requests({ path: servicePath })).length;
+      await notice(page).getByRole('button', { name: 'ลองใหม่' }).click();
+      const form = page.getByTestId('hospital-change-form');
+      await expect(form).toBeVisible();
+      await expect(picker(page)).toBeVisible();
+      await expect(box(page, 'ยอมรับเงื่อนไขและข้อตกลง')).toBeVisible();
+      await expect(notice(page)).toHaveCount(0);
+      const repeated = (await scenario.requests({ path: servicePath }))
+        .slice(since)
+        .map((r) => new URLSearchParams(r.query ?? '').get('cmd'));
+      expect(repeated.sort()).toEqual(['getPersonalHospital', 'listHospital']);
+    });
+  }
+
+  test('the network cut: the notice; once it is back, "ลองใหม่" shows the form', async ({
+    page,
+    context,
+  }) => {
+    // The form's code is here from a first opening.
+    await openForm(page, fullMember);
+    await page.getByTestId('base-scaffold').getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await expect(page.getByTestId('base-scaffold')).toHaveCount(0);
+
+    await context.setOffline(true);
+    await page.getByText('เปลี่ยนโรงพยาบาล', { exact: true }).click();
+    await expect(notice(page).getByRole('status')).toHaveText('ไม่สามารถโหลดข้อมูลได้');
+    await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+    await page.screenshot({ path: screenshotPath('hospital-change-load-failed.png') });
+    await context.setOffline(false);
+    await notice(page).getByRole('button', { name: 'ลองใหม่' }).click();
+    await expect(page.getByTestId('hospital-change-form')).toBeVisible();
+    // The next tap works: the picker opens its wheel.
+    await picker(page).click();
+    await expect(sheet(page)).toBeVisible();
+  });
+
+  test('an empty list and no reasons still show the form, without a picker', async ({ page }) => {
+    const form = await openForm(page, emptyMember);
+    await expect(notice(page)).toHaveCount(0);
+    await expect(form.getByText('สาเหตุการเปลี่ยนโรงพยาบาล')).toBeVisible();
+    await expect(picker(page)).toHaveCount(0);
+  });
 });

@@ -7,6 +7,7 @@ import { registry } from '../../../../platform/controller';
 import { captureDebugLog } from '../../../../platform/debug-log';
 import { dialogs, type AlertOptions } from '../../../../platform/dialogs';
 import { loadingOverlay } from '../../../../platform/loading-overlay';
+import { toast } from '../../../../platform/toast';
 import { eagerScreen, navigation } from '../../../../platform/navigator';
 import { MemorySecureStorage, installSecureStorage } from '../../../../platform/secure-storage';
 import { ApiService, servicePath } from '../../../services/api-service';
@@ -124,6 +125,58 @@ describe('opening', () => {
     });
     await controller.submit();
     expect(alerts.map((a) => a.title)).toEqual(['ข้อมูลไม่ถูกต้อง']);
+  });
+});
+
+describe('a load that fails at opening', () => {
+  test.each([
+    ['the current hospital, no answer', 'getPersonalHospital', { drop: true }],
+    ['the current hospital, a 5xx', 'getPersonalHospital', { status: 502 }],
+    ['the hospital list, a 5xx', 'listHospital', { status: 503 }],
+  ] as const)(
+    '%s: the failure is shown, and "ลองใหม่" repeats both loads',
+    async (_name, cmd, outcome) => {
+      await signIn(fullMember!);
+      await scenario.failNext(servicePath, { ...outcome, query: { cmd } } as never);
+      const controller = await openForm();
+      await vi.waitFor(() => expect(controller.loadFailed).toBe(true));
+      const before = (await serviceCalls()).length;
+
+      controller.retry();
+      expect(controller.loadFailed).toBe(false);
+      await vi.waitFor(() => {
+        expect(controller.isLoading).toBe(false);
+        expect(loadingOverlay.isShown).toBe(false);
+      });
+      expect(controller.loadFailed).toBe(false);
+      expect((await serviceCalls()).slice(before).map((q) => q.get('cmd'))).toEqual([
+        'getPersonalHospital',
+        'listHospital',
+      ]);
+      expect(controller.hospitalList.length).toBeGreaterThan(0);
+      expect(controller.personalHospitalResponse.personHospital.hospitalName).not.toBe('');
+    },
+  );
+
+  test('an empty list and no reasons are no failure', async () => {
+    await signIn(emptyMember!);
+    const controller = await openForm();
+    expect(controller.hospitalList).toHaveLength(0);
+    expect(controller.loadFailed).toBe(false);
+  });
+
+  test('a show-all reload that fails says so and puts the box back; the list stays', async () => {
+    await signIn(fullMember!);
+    const controller = await openForm();
+    const before = [...controller.hospitalList];
+    toast.clearRecord();
+    await scenario.failNext(servicePath, { status: 500, query: { cmd: 'listHospital' } });
+    controller.toggleShowAllHospitals();
+    expect(controller.showAllHospitals).toBe(true);
+    await vi.waitFor(() => expect(controller.showAllHospitals).toBe(false));
+    expect([...controller.hospitalList]).toEqual(before);
+    expect(controller.loadFailed).toBe(false);
+    expect(toast.shown).toContain('ไม่สามารถโหลดข้อมูลได้');
   });
 });
 

@@ -7,6 +7,7 @@ import { errorText } from '../../../../platform/errors';
 import { loadingOverlay } from '../../../../platform/loading-overlay';
 import { LatestLoad } from '../../../../base/utils/latest-load';
 import { navigation } from '../../../../platform/navigator';
+import { toast } from '../../../../platform/toast';
 import { ApiService } from '../../../services/api-service';
 import { Hospital, HospitalListResponse } from '../models/hospital-list-response';
 import { PersonalHospitalResponse } from '../models/personal-hospital-response';
@@ -31,6 +32,11 @@ export class PersonalHospitalController extends Controller {
   showAllHospitals = false;
   personalHospitalResponse: PersonalHospitalResponse = PersonalHospitalResponse.empty();
   isLoading = true;
+  /**
+   * The current hospital or the hospital list could not be loaded when the form opened (or
+   * at its last "ลองใหม่"): the page shows the failure and a retry in place of the form.
+   */
+  loadFailed = false;
 
   /** Only the list load started last may fill the list. */
   private readonly _hospitalLoads = new LatestLoad();
@@ -48,6 +54,7 @@ export class PersonalHospitalController extends Controller {
       showAllHospitals: observable,
       personalHospitalResponse: observableRef,
       isLoading: observable,
+      loadFailed: observable,
       setSelectedReason: action,
       setSelectedHospital: action,
       toggleAccepted: action,
@@ -56,9 +63,22 @@ export class PersonalHospitalController extends Controller {
   }
 
   override onInit(): void {
-    // Both loads are in flight together; neither waits for the other.
-    void this.fetchPersonalHospital();
-    void this.fetchHospitals();
+    this._loadForm();
+  }
+
+  /** "ลองใหม่" after a failed opening: both loads again. */
+  retry(): void {
+    this._loadForm();
+  }
+
+  /** Both loads are in flight together; neither waits for the other. Either failing is shown. */
+  private _loadForm(): void {
+    runInAction(() => (this.loadFailed = false));
+    const failed = (loaded: boolean) => {
+      if (!loaded) runInAction(() => (this.loadFailed = true));
+    };
+    void this.fetchPersonalHospital().then(failed);
+    void this.fetchHospitals().then(failed);
   }
 
   setSelectedReason(value: string): void {
@@ -73,13 +93,22 @@ export class PersonalHospitalController extends Controller {
     this.isAccepted = !this.isAccepted;
   }
 
-  /** The show-all box: inverts the setting, then reloads the list with it. */
+  /**
+   * The show-all box: inverts the setting, then reloads the list with it. A reload that
+   * fails says so and puts the box back, so it matches the list still shown.
+   */
   toggleShowAllHospitals(): void {
     this.showAllHospitals = !this.showAllHospitals;
-    void this.fetchHospitals();
+    const wanted = this.showAllHospitals;
+    void this.fetchHospitals().then((loaded) => {
+      if (loaded) return;
+      toast.show(m.load_failed());
+      runInAction(() => (this.showAllHospitals = !wanted));
+    });
   }
 
-  async fetchPersonalHospital(): Promise<void> {
+  /** Resolves whether the current hospital was loaded. */
+  async fetchPersonalHospital(): Promise<boolean> {
     runInAction(() => (this.isLoading = true));
     try {
       const reply = await this.apiService.getPersonalHospital();
@@ -95,9 +124,11 @@ export class PersonalHospitalController extends Controller {
       });
     } catch (error) {
       debugLog(`Error fetching personal hospital data: ${errorText(error)}`);
+      return false;
     } finally {
       runInAction(() => (this.isLoading = false));
     }
+    return true;
   }
 
   /**
@@ -105,9 +136,10 @@ export class PersonalHospitalController extends Controller {
    * quickly starts loads that overlap and may finish in any order; only the
    * load started last may replace the list, so the list shown is always the
    * one for the box's final state, never an older reply that arrived late.
-   * For the same reason only the latest load takes the overlay down.
+   * For the same reason only the latest load takes the overlay down. Resolves false when
+   * the latest load failed (one overtaken by a later load has nothing to report).
    */
-  async fetchHospitals(): Promise<void> {
+  async fetchHospitals(): Promise<boolean> {
     const isLatest = this._hospitalLoads.begin();
     loadingOverlay.show();
     try {
@@ -116,9 +148,11 @@ export class PersonalHospitalController extends Controller {
       if (isLatest()) runInAction(() => this.hospitalList.replace([...response.list]));
     } catch (error) {
       debugLog(`Failed to fetch hospitals: ${errorText(error)}`);
+      return !isLatest();
     } finally {
       if (isLatest()) loadingOverlay.dismiss();
     }
+    return true;
   }
 
   /** The `value` of the ticked reason, or empty text. */

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useContext, type CSSProperties } from 'react';
 import hospitalBg from '../../../../assets/images/hospital_bg.png';
 import { BaseScaffold } from '../../../../base/components/base-scaffold';
+import { LoadFailedNotice } from '../../../../base/components/load-failure';
 import { HospitalCupertinoPicker } from '../../../../base/components/hospital-cupertino-date-picker';
 import { AppStyle } from '../../../../base/utils/app-style';
 import { blueColor, yellowColor } from '../../../../base/utils/color-data';
@@ -156,6 +157,8 @@ export const HospitalChangePage = observer(function HospitalChangePage() {
             style={{ color: blueColor().hex }}
           />
         </div>
+      ) : controller.loadFailed ? (
+        <LoadFailedNotice onRetry={() => controller.retry()} />
       ) : (
         <HospitalChangeForm controller={controller} route={route} />
       )}
