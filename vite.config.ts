@@ -2,14 +2,14 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import {
+  fontkitCoreOnly,
   withOnlyTheMaterialLook,
   withUnusedIonicReactPartsLeftOut,
   withoutUnusedAxiosParts,
   withoutUnusedPdfData,
-  withoutWebPartsOfPhoneOnlyPlugins,
-} from './scripts/library-trims';
-import { withCompressedCopies } from './scripts/compressed-copies';
-import { withStartUpCodeInTheFirstLoad } from './scripts/start-up-code';
+} from './scripts/library-trims.ts';
+import { withCompressedCopies } from './scripts/compressed-copies.ts';
+import { withStartUpCodeInTheFirstLoad } from './scripts/start-up-code.ts';
 
 // @ionic/react imports every component module, and the Ionic packages declare
 // no side effects; telling the bundler that the per-component modules are free
@@ -25,7 +25,7 @@ export default defineConfig({
     react(),
     withoutUnusedPdfData(),
     withoutUnusedAxiosParts(),
-    withoutWebPartsOfPhoneOnlyPlugins(),
+    fontkitCoreOnly(),
     withOnlyTheMaterialLook(),
     withUnusedIonicReactPartsLeftOut(),
     // The start-up controller's code and the connectivity query's browser part: fetched
@@ -70,7 +70,8 @@ export default defineConfig({
       workbox: {
         // The app's own files; the fonts' woff2 only (every browser that runs the app reads it),
         // and the TrueType font that a statement PDF embeds, so that it can be made offline.
-        globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2}', '**/Prompt_400Regular-*.ttf'],
+        // One pattern, so a build without the PDF font (the blank app's) matches it too.
+        globPatterns: ['**/{*.{js,css,html,png,jpg,svg,woff2},Prompt_400Regular-*.ttf}'],
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [servicePaths],
         cleanupOutdatedCaches: true,

@@ -1,10 +1,19 @@
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import type { Plugin, ResolvedConfig } from 'vite';
+import { build, type Plugin, type ResolvedConfig } from 'vite';
 import { afterEach, describe, expect, test } from 'vitest';
-import { withOnlyTheMaterialLook, withoutWebPartsOfPhoneOnlyPlugins } from './library-trims';
+import { fontkitCoreOnly, withOnlyTheMaterialLook, withoutUnusedAxiosParts } from './library-trims';
 
 // The trim that leaves out Ionic's iOS style sheets, run on Ionic's own component modules
 // and on small apps laid out in a temporary folder.
@@ -115,6 +124,22 @@ describe('with the Material look fixed at start-up', () => {
     expect(() => trimFor({ 'src/main.tsx': materialEntry, 'src/screen.tsx': code })).toThrow(named);
   });
 
+  test.each([
+    [
+      'a JSX attribute from a variable',
+      "const look = 'ios';\nexport const A = () => <IonToggle mode={look} />;",
+    ],
+    ['an option from a variable', "const look = 'md';\npresent({ header: 'x', mode: look });"],
+    [
+      'a property from a variable',
+      "const sheet = document.createElement('ion-alert');\nsheet.mode = look;",
+    ],
+  ])('a look given through %s fails the build, naming the trim', (_, code) => {
+    expect(() => trimFor({ 'src/main.tsx': materialEntry, 'src/screen.tsx': code })).toThrow(
+      'with-only-the-material-look',
+    );
+  });
+
   test('the iOS look where the list allows it passes', () => {
     expect(() =>
       trimFor({
@@ -128,27 +153,117 @@ describe('with the Material look fixed at start-up', () => {
   });
 });
 
-describe('the web parts of the plugins the app calls only on phones', () => {
-  const nodeModules = join(import.meta.dirname, '..', 'node_modules');
-  test.each([
-    ['@capacitor/filesystem/dist/esm/index.js', './web', 'FilesystemWeb'],
-    ['@capgo/inappbrowser/dist/esm/index.js', './web', 'InAppBrowserWeb'],
-    ['@capacitor/privacy-screen/dist/plugin.mjs', './web-CuWXBIfc.js', 'PrivacyScreenWeb'],
-  ])('%s: its web part is a class that fails plainly when made', async (entry, source, name) => {
-    const plugin = withoutWebPartsOfPhoneOnlyPlugins();
-    // The plugin really loads its web part that way.
-    const loads = readFileSync(join(nodeModules, entry), 'utf8').replace(/"/g, "'");
-    expect(loads).toContain(`import('${source}')`);
-    const id = call(plugin, 'resolveId', source, join(nodeModules, entry)) as string;
-    const code = call(plugin, 'load', id) as string;
-    const url = `data:text/javascript,${encodeURIComponent(code)}`;
-    const part = (await import(/* @vite-ignore */ url)) as Record<string, new () => unknown>;
-    expect(() => new part[name]()).toThrow('only on phones');
+// The trims' own checks, on real builds of small apps: each trim applies to the library as
+// installed, and a library whose files moved fails the build with the trim's name. A small
+// app is laid out, with any library copy it needs, in a folder under node_modules, so that
+// the libraries' own dependencies resolve as they do for the app.
+
+const nodeModules = join(import.meta.dirname, '..', 'node_modules');
+let fixture: string | undefined;
+afterEach(() => {
+  if (fixture) rmSync(fixture, { recursive: true, force: true });
+  fixture = undefined;
+});
+
+/** Lays out `files` in a fresh folder; returns the folder. */
+function layOut(files: Record<string, string>): string {
+  const dir = mkdtempSync(join(nodeModules, '.library-trims-'));
+  fixture = dir;
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(dir, path)), { recursive: true });
+    writeFileSync(join(dir, path), text);
+  }
+  return dir;
+}
+
+/** Builds `entry.js` of `dir` with the trim; resolves with nothing, or rejects with the build's error. */
+async function buildWith(dir: string, trim: Plugin): Promise<void> {
+  await build({
+    configFile: false,
+    root: dir,
+    logLevel: 'silent',
+    plugins: [trim],
+    build: {
+      write: false,
+      minify: false,
+      rolldownOptions: { input: join(dir, 'entry.js') },
+    },
+  });
+}
+
+/** The message of the build's failure (empty when it succeeded). */
+async function failureOf(dir: string, trim: Plugin): Promise<string> {
+  return buildWith(dir, trim).then(
+    () => '',
+    (error: unknown) => String(error instanceof Error ? error.message : error),
+  );
+}
+
+describe('the HTTP client trim', () => {
+  const app = { 'entry.js': "import axios from 'axios';\nexport default axios.create({});\n" };
+
+  test('applies to axios as installed', async () => {
+    expect(await failureOf(layOut(app), withoutUnusedAxiosParts())).toBe('');
   });
 
-  test('a plugin the app also uses in a browser keeps its web part', () => {
-    const plugin = withoutWebPartsOfPhoneOnlyPlugins();
-    const network = join(nodeModules, '@capacitor/network/dist/esm/index.js');
-    expect(call(plugin, 'resolveId', './web', network)).toBeNull();
+  test('fails the build, naming itself and the part, when axios moves a part it replaces', async () => {
+    const dir = layOut(app);
+    // A copy of axios whose fetch adapter moved to another file.
+    const axios = join(dir, 'node_modules', 'axios');
+    for (const part of ['package.json', 'index.js', 'lib'])
+      cpSync(join(nodeModules, 'axios', part), join(axios, part), { recursive: true });
+    renameSync(join(axios, 'lib/adapters/fetch.js'), join(axios, 'lib/adapters/fetch-adapter.js'));
+    const adapters = join(axios, 'lib/adapters/adapters.js');
+    writeFileSync(
+      adapters,
+      readFileSync(adapters, 'utf8').replace("'./fetch.js'", "'./fetch-adapter.js'"),
+    );
+    const failure = await failureOf(dir, withoutUnusedAxiosParts());
+    expect(failure).toContain('without-unused-axios-parts');
+    expect(failure).toContain('adapters/fetch.js');
+  });
+});
+
+describe('fontkit: its core and the TrueType format only', () => {
+  const core = (from: string) => ({
+    'entry.js': [
+      `import * as fontkit from '${from}/core';`,
+      `import { TTFFont } from '${from}/formats/TTFFont';`,
+      'fontkit.registerFormat(TTFFont);',
+      'export default fontkit;',
+    ].join('\n'),
+  });
+
+  test('holds for the core entry as installed', async () => {
+    expect(await failureOf(layOut(core('fontkit')), fontkitCoreOnly())).toBe('');
+  });
+
+  test.each([
+    ['the full entry, which registers every format and shaper', "export * from 'fontkit';"],
+    ['a complex-script shaper', "export * from 'fontkit/shapers/ThaiShaper';"],
+  ])('fails the build, naming itself, for %s', async (_name, extra) => {
+    const files = core('fontkit');
+    const failure = await failureOf(
+      layOut({ 'entry.js': `${files['entry.js']}\n${extra}\n` }),
+      fontkitCoreOnly(),
+    );
+    expect(failure).toContain('fontkit-core-only');
+  });
+
+  test('fails the build, naming itself, when fontkit moves its browser files', async () => {
+    const dir = layOut({
+      'entry.js': [
+        "import * as fontkit from './node_modules/fontkit/dist/web/core.js';",
+        "import { TTFFont } from './node_modules/fontkit/dist/web/formats/TTFFont.js';",
+        'fontkit.registerFormat(TTFFont);',
+        'export default fontkit;',
+      ].join('\n'),
+    });
+    cpSync(join(nodeModules, 'fontkit/dist/browser'), join(dir, 'node_modules/fontkit/dist/web'), {
+      recursive: true,
+    });
+    const failure = await failureOf(dir, fontkitCoreOnly());
+    expect(failure).toContain('fontkit-core-only');
+    expect(failure).toContain('dist/web/formats/TTFFont.js');
   });
 });

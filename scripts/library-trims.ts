@@ -1,52 +1,53 @@
-// Build-time trims of kept libraries: modules of pdf-lib, fontkit and axios that the
-// app never reaches are replaced by small stand-ins that fail plainly if they ever are,
-// so that the code members download and start is only what runs. Used by vite.config.ts;
-// the unit tests run the libraries whole, the browser tests run what ships.
+// Build-time trims of kept libraries: modules of pdf-lib and axios that the app never
+// reaches are replaced by small stand-ins that fail plainly if they ever are, and
+// @ionic/react's component factories are marked free of side effects, so that the code
+// members download and start is only what runs. Used by vite.config.ts; the unit tests
+// run the libraries whole, the browser tests run what ships.
+//
+// Every trim checks at the end of the build that it applied: a library that moved or
+// renamed what a trim replaces fails the build with the trim's name, instead of
+// shipping the untrimmed code unnoticed. Each says what upstream change would retire it.
+// fontkit needs no trim: `fontkit/core` brings only the formats and shapers the PDF code
+// registers, and `fontkitCoreOnly` checks that nothing else of fontkit is built in.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
+
+type PluginContext = Rollup.PluginContext;
+
+/** Fails the build naming the trim, when it did not replace everything it expected to. */
+function checkApplied(
+  context: PluginContext,
+  trim: string,
+  expected: Iterable<string>,
+  applied: ReadonlySet<string>,
+): void {
+  const missing = [...expected].filter((what) => !applied.has(what));
+  if (missing.length > 0)
+    context.error(
+      `${trim}: found nothing to replace for ${missing.join(', ')}: the library changed; update or retire this trim (scripts/library-trims.ts)`,
+    );
+}
+
+/** Whether the build holds a module of the library at `pattern`. */
+function built(context: PluginContext, pattern: RegExp): boolean {
+  return [...context.getModuleIds()].some((id) => pattern.test(id));
+}
 
 // The statement PDF embeds the app's own TrueType font, lays out Thai and Latin
-// texts only, embeds no PNG and writes a file without reading one back. Each
-// part of pdf-lib and fontkit used for nothing else is left out, so that the
-// PDF code loads, compiles and starts faster when a member first asks for one:
-// - pdf-lib's fourteen standard fonts (metrics and encodings, decompressed at
-//   start-up) and fontkit's WOFF2 decoder;
-// - the PNG decoder (the PDF's logo is a JPEG, which pdf-lib copies as it is)
-//   and pako's inflate (pdf-lib only deflates what it writes; at pako's fastest
-//   level, which makes the file a few per cent larger and sooner);
-// - fontkit's shapers for Arabic, Hangul, Indic and the other complex scripts,
-//   with the character tables they decompress at start-up: Thai and Latin are
-//   laid out by its default shaper (substitutions and mark positions from the
-//   font's own tables);
-// - pdf-lib's forms, parser and the other parts listed below.
+// texts only, embeds no PNG and writes a file without reading one back. Each part
+// of pdf-lib used for nothing else is left out, so that the PDF code loads,
+// compiles and starts faster when a member first asks for one: its fourteen
+// standard fonts (metrics and encodings, decompressed at start-up), its forms,
+// parser, copied and embedded pages, PNG images and scripts; and pako's inflate
+// (pdf-lib only deflates what it writes; at pako's fastest level, which makes the
+// file a few per cent larger and sooner).
+// Retired when pdf-lib puts its standard fonts, forms and parser behind entries of
+// their own (1.17.1 imports them all from its one entry, and declares no side-effect
+// freedom) and lets a caller choose the deflate level.
 
-// Cuts from fontkit 2.0.4's browser bundle, each from its first text up to
-// (not including) its second, and what is written in its place.
-const fontkitShapersCut: readonly (readonly [string, string, string])[] = [
-  // the Arabic shaper, up to the glyph info the default shaper also uses
-  ['const $764eb544bbe1ccf0$var$trie = ', 'class $85d408632270248b$export$2e2bcd8739ae039 {', ''],
-  // the Hangul, Indic and universal shapers with their data, up to the table of shapers
-  [
-    'class $e1c6bbc8cb416f8c$export$2e2bcd8739ae039 extends',
-    'const $102b6fe50f1d50b4$var$SHAPERS = {',
-    '',
-  ],
-  // the table itself: a script without an entry gets the default shaper
-  [
-    'const $102b6fe50f1d50b4$var$SHAPERS = {',
-    'function $102b6fe50f1d50b4$export$7877a478dd30fd3d(',
-    'const $102b6fe50f1d50b4$var$SHAPERS = {};\n',
-  ],
-];
-// The names those shapers and their data go by in the bundle.
-const fontkitShaperIds =
-  /\$(764eb544bbe1ccf0|e1c6bbc8cb416f8c|7826f90f6f0cecc9|7ab494fe977143c6|90a9d3398ee54fe5|4b0735ca6c692ea5|aa333a9607471296)\$/;
-
-// pdf-lib's parts that only reading, copying or filling in a PDF uses (its
-// forms, its parser, copied and embedded pages, standard fonts, PNG images and
-// scripts): each module stands in for one, and what only it reached is left
-// out (pdf-lib's modules only define, so each is marked free of side effects).
+// Each module stands in for one part; what only it reached is left out (pdf-lib's
+// modules only define, so each is marked free of side effects).
 const unusedPdfLibModules = new Set([
   'api/form/PDFForm',
   'core/parser/PDFParser',
@@ -58,32 +59,39 @@ const unusedPdfLibModules = new Set([
 ]);
 
 export function withoutUnusedPdfData(): Plugin {
+  const name = 'without-unused-pdf-data';
   const fromPdfLib = /[\\/]pdf-lib[\\/]es[\\/]/;
-  const fontkitBundle = /[\\/]fontkit[\\/]dist[\\/]browser-module\.mjs$/;
+  const expected = [...unusedPdfLibModules, '@pdf-lib/standard-fonts', 'pako'];
+  const applied = new Set<string>();
   return {
-    name: 'without-unused-pdf-data',
+    name,
     enforce: 'pre',
+    buildStart() {
+      applied.clear();
+    },
     resolveId(source, importer) {
-      if (!importer) return null;
-      if (fromPdfLib.test(importer) && source.startsWith('.')) {
+      if (!importer || !fromPdfLib.test(importer)) return null;
+      if (source.startsWith('.')) {
         const module = path
           .resolve(path.dirname(importer), source)
           .replace(/\\/g, '/')
           .replace(/^.*\/pdf-lib\/es\//, '')
           .replace(/\.js$/, '');
-        if (unusedPdfLibModules.has(module)) return `\0unused-pdf-lib:${module}`;
+        if (!unusedPdfLibModules.has(module)) return null;
+        applied.add(module);
+        return `\0unused-pdf-lib:${module}`;
       }
-      if (fromPdfLib.test(importer) && source === '@pdf-lib/standard-fonts')
+      if (source === '@pdf-lib/standard-fonts') {
+        applied.add(source);
         return '\0unused-standard-fonts';
-      if (fromPdfLib.test(importer) && source === '@pdf-lib/upng') return '\0unused-png-decoder';
-      if (fromPdfLib.test(importer) && source === 'pako') return '\0pdf-deflate';
-      if (/[\\/]fontkit[\\/]/.test(importer) && source === 'brotli/decompress.js')
-        return '\0unused-woff2-decoder';
+      }
+      if (source === 'pako') {
+        applied.add(source);
+        return '\0pdf-deflate';
+      }
       return null;
     },
     load(id) {
-      if (id === '\0unused-woff2-decoder')
-        return 'export default function decompress() { throw new Error("WOFF2 fonts are not read"); }';
       if (id.startsWith('\0unused-pdf-lib:'))
         return [
           `const unused = () => { throw new Error(${JSON.stringify(`${id.slice(16)} is left out`)}); };`,
@@ -94,8 +102,6 @@ export function withoutUnusedPdfData(): Plugin {
           "import { deflate as pakoDeflate } from 'pako/lib/deflate.js';",
           'export default { deflate: (data) => pakoDeflate(data, { level: 1 }) };',
         ].join('\n');
-      if (id === '\0unused-png-decoder')
-        return 'export default { decode() { throw new Error("PNG images are not embedded"); } };';
       // The names pdf-lib checks a font name against; loading a standard font fails.
       if (id === '\0unused-standard-fonts')
         return [
@@ -122,21 +128,48 @@ export function withoutUnusedPdfData(): Plugin {
         ].join('\n');
       return null;
     },
-    transform(code, id) {
-      if (fromPdfLib.test(id)) return { moduleSideEffects: false };
-      if (!fontkitBundle.test(id)) return null;
-      let out = code;
-      for (const [from, to, replacement] of fontkitShapersCut) {
-        const start = out.indexOf(from);
-        const end = start < 0 ? -1 : out.indexOf(to, start + 1);
-        if (start < 0 || end < 0)
-          throw new Error(`fontkit's bundle changed: no "${from}" … "${to}"`);
-        out = out.slice(0, start) + replacement + out.slice(end);
-      }
-      // Nothing left may still name what was cut.
-      if (fontkitShaperIds.test(out))
-        throw new Error("fontkit's bundle still refers to a shaper cut out");
-      return { code: out, map: null };
+    transform(_code, id) {
+      return fromPdfLib.test(id) ? { moduleSideEffects: false } : null;
+    },
+    buildEnd(error) {
+      if (!error && built(this, fromPdfLib)) checkApplied(this, name, expected, applied);
+    },
+  };
+}
+
+// fontkit 3's `fontkit/core` registers no format and no shaper: the PDF code registers
+// the TrueType format alone and lays Thai and Latin out with the default shaper. This
+// check fails the build when anything else of fontkit is built in (its full entry, which
+// registers every format and shaper, a WOFF or WOFF2 decoder, a complex-script shaper),
+// or when fontkit's files are no longer where it looks.
+const fontkitFiles = /[\\/]node_modules[\\/]fontkit[\\/](.*)$/;
+const fontkitAllowed = [
+  'dist/browser/core.js',
+  'dist/browser/formats/TTFFont.js',
+  'dist/browser/shapers/DefaultShaper.js',
+];
+const fontkitAllowedChunk = /^dist\/browser\/chunks\/(utils|use)-[\w-]+\.js$/;
+
+export function fontkitCoreOnly(): Plugin {
+  const name = 'fontkit-core-only';
+  return {
+    name,
+    apply: 'build',
+    buildEnd(error) {
+      if (error) return;
+      const files = [...this.getModuleIds()].flatMap((id) => {
+        const file = fontkitFiles.exec(id)?.[1]?.replace(/\\/g, '/');
+        return file === undefined ? [] : [file];
+      });
+      if (files.length === 0) return;
+      const others = files.filter(
+        (file) => !fontkitAllowed.includes(file) && !fontkitAllowedChunk.test(file),
+      );
+      if (others.length > 0)
+        this.error(
+          `${name}: the build holds more of fontkit than its core and the TrueType format (${others.join(', ')}): import from fontkit/core and register only what the PDF needs`,
+        );
+      checkApplied(this, name, fontkitAllowed.slice(0, 2), new Set(files));
     },
   };
 }
@@ -152,6 +185,8 @@ export function withoutUnusedPdfData(): Plugin {
 // request sets its own), so `resolveConfig` never asks whether a URL is on the page's
 // origin and never calls its cookie reader; the XHR adapter reads a cookie (`readAsync`)
 // only for the name that reader was handed, so it never does either.
+// Retired when axios declares its modules free of side effects and its default config
+// stops importing every adapter and helper (1.22 imports them all from lib/defaults).
 export function withoutUnusedAxiosParts(): Plugin {
   const unused =
     'this build of the HTTP client sends no form bodies or XSRF headers, reports no progress and takes no cancel tokens';
@@ -170,76 +205,28 @@ export function withoutUnusedAxiosParts(): Plugin {
     'helpers/isURLSameOrigin.js': `export default ${fail};`,
   };
   const axiosLib = /[\\/]node_modules[\\/]axios[\\/]lib[\\/]/;
+  const name = 'without-unused-axios-parts';
+  const applied = new Set<string>();
   return {
-    name: 'without-unused-axios-parts',
+    name,
     apply: 'build',
     enforce: 'pre',
+    buildStart() {
+      applied.clear();
+    },
     async resolveId(source, importer) {
       if (!importer || !axiosLib.test(importer) || !source.startsWith('.')) return null;
       const resolved = await this.resolve(source, importer, { skipSelf: true });
       const path = resolved?.id.replace(/\\/g, '/').split('/node_modules/axios/lib/')[1];
-      return path !== undefined && path in stubs ? `\0unused-axios:${path}` : null;
+      if (path === undefined || !(path in stubs)) return null;
+      applied.add(path);
+      return `\0unused-axios:${path}`;
+    },
+    buildEnd(error) {
+      if (!error && built(this, axiosLib)) checkApplied(this, name, Object.keys(stubs), applied);
     },
     load(id) {
       return id.startsWith('\0unused-axios:') ? stubs[id.slice('\0unused-axios:'.length)] : null;
-    },
-  };
-}
-
-// Capacitor loads a plugin's web implementation only when the app runs as a web page
-// (on a phone it calls the plugin's native side), and these plugins are called only
-// on phones, each behind `Capacitor.isNativePlatform()`:
-// - Filesystem and Share: a statement is shared from a phone; a browser downloads it
-//   (`src/platform/share-file.ts`);
-// - the in-app browser: a browser shows an embedded page in a frame
-//   (`src/platform/embedded-web-page/index.ts`);
-// - the native biometric check: a browser's app lock asks WebAuthn
-//   (`src/platform/biometric-check.ts`);
-// - the privacy screen: a browser has no app switcher of the app's own
-//   (`src/platform/privacy-screen.ts`);
-// - the app launcher: a browser opens an address in a new window (`src/platform/launcher.ts`).
-// So their web implementations never load; each is replaced by a class that fails
-// plainly if it is ever made.
-const phoneOnlyPlugins: Record<string, string> = {
-  '@capacitor/filesystem': 'FilesystemWeb',
-  '@capacitor/share': 'ShareWeb',
-  '@capgo/inappbrowser': 'InAppBrowserWeb',
-  '@capgo/capacitor-native-biometric': 'NativeBiometricWeb',
-  '@capacitor/privacy-screen': 'PrivacyScreenWeb',
-  '@capacitor/app-launcher': 'AppLauncherWeb',
-};
-
-export function withoutWebPartsOfPhoneOnlyPlugins(): Plugin {
-  const pluginEntry =
-    /[\\/]node_modules[\\/](@[^\\/]+[\\/][^\\/]+)[\\/]dist[\\/](?:esm[\\/]index\.js|plugin\.mjs)$/;
-  const webPart = /^\.\/web(?:-[\w-]+\.js)?$/;
-  return {
-    name: 'without-web-parts-of-phone-only-plugins',
-    apply: 'build',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      const plugin = importer === undefined ? undefined : pluginEntry.exec(importer)?.[1];
-      if (plugin === undefined || !webPart.test(source)) return null;
-      const name = phoneOnlyPlugins[plugin.replace(/\\/g, '/')];
-      return name === undefined ? null : `\0phone-only-plugin-web:${name}`;
-    },
-    load(id) {
-      if (!id.startsWith('\0phone-only-plugin-web:')) return null;
-      const name = id.slice('\0phone-only-plugin-web:'.length);
-      const message = `${name} is left out: the app calls this plugin only on phones`;
-      return `export class ${name} { constructor() { throw new Error(${JSON.stringify(message)}); } }`;
-    },
-    buildEnd() {
-      // A plugin that stopped loading its web part this way would keep it unnoticed (a
-      // build without any of these plugins, such as the blank app's, has nothing to check).
-      const found = new Set(
-        [...this.getModuleIds()]
-          .filter((id) => id.startsWith('\0phone-only-plugin-web:'))
-          .map((id) => id.slice('\0phone-only-plugin-web:'.length)),
-      );
-      const missing = Object.values(phoneOnlyPlugins).filter((name) => !found.has(name));
-      if (found.size > 0 && missing.length > 0)
-        this.error(`no web part found to leave out for ${missing.join(', ')}: check the list`);
     },
   };
 }
@@ -254,6 +241,12 @@ export function withoutWebPartsOfPhoneOnlyPlugins(): Plugin {
 // platform) keeps both; a component given the iOS look in the app's own code must be on
 // the list below, or the build fails. The iOS page transition goes too: Ionic loads it
 // only for a screen stack in the iOS look, and the app's stack is in the Material one.
+// A look the scan cannot follow (a mode given from a variable or an expression, or the
+// text "ios" anywhere but a mode on a listed component or a platform comparison) fails
+// the build too, so a component cannot get the iOS look without its sheet unnoticed.
+// It saves about 0.7 KB gzip of the first paint, which the first-paint budget needs.
+// Retired when Ionic ships each look's style sheet in a module of its own (8 and 9 put
+// both in the component's module).
 const iosLookTags = new Set([
   'ion-alert',
   'ion-backdrop',
@@ -297,8 +290,10 @@ export function withOnlyTheMaterialLook(): Plugin {
   const transitionLeftOut = `(()=>{throw new Error("the iOS page transition is left out: screens are in the Material look")})()`;
   let materialOnly = false;
   let transitionFound = false;
+  let sheetsCut = 0;
+  const name = 'with-only-the-material-look';
   return {
-    name: 'with-only-the-material-look',
+    name,
     apply: 'build',
     enforce: 'pre',
     configResolved(config) {
@@ -311,6 +306,26 @@ export function withOnlyTheMaterialLook(): Plugin {
       // The code beside the entry and below it (the app's `src`, the bench floor's folder).
       for (const file of sourceFiles(path.dirname(entry))) {
         const text = readFileSync(file, 'utf8');
+        const where = path.relative(config.root, file);
+        // A look that is not written where it is given cannot be checked.
+        const computed =
+          /\bmode\s*=\s*\{(?!\s*['"])|\.mode\s*=(?!\s*['"])|\bmode\s*:(?!\s*['"])/.exec(text);
+        if (computed)
+          throw new Error(
+            `${name}: ${where} gives a look from a value the build cannot follow ("${computed[0]}…"): write the look where it is given`,
+          );
+        const followed = new Set(
+          [...text.matchAll(/\bmode\s*(?:=\s*\{?|:)\s*(['"])ios\1/g)].map(
+            (m) => m.index + m[0].length - 5,
+          ),
+        );
+        for (const literal of text.matchAll(/(['"`])ios\1/g)) {
+          const compared = /[!=]==?\s*$/.test(text.slice(0, literal.index));
+          if (!followed.has(literal.index) && !compared)
+            throw new Error(
+              `${name}: ${where} holds the look "ios" where the build cannot follow it: write the look where it is given (mode="ios")`,
+            );
+        }
         for (const { index } of text.matchAll(/\bmode\s*(?:=\s*\{?|:)\s*['"]ios['"]/g)) {
           const before = text.slice(0, index);
           // A JSX attribute (`<IonPicker mode="ios"`), or the property of an element the
@@ -324,7 +339,7 @@ export function withOnlyTheMaterialLook(): Plugin {
                 ).exec(text)?.[1];
           if (tag === undefined || !iosLookTags.has(tagOf(tag)))
             throw new Error(
-              `${path.relative(config.root, file)} asks for the iOS look (${tag ?? 'an option'}): add the component, and what it draws inside, to the list of iOS-look components`,
+              `${name}: ${where} asks for the iOS look (${tag ?? 'an option'}): add the component, and what it draws inside, to the list of iOS-look components`,
             );
         }
       }
@@ -349,16 +364,27 @@ export function withOnlyTheMaterialLook(): Plugin {
           mdEnd < 0 ? undefined : /^\}\}\},\[\d+,"(ion-[\w-]+)"/.exec(out.slice(mdEnd))?.[1];
         if (tag === undefined)
           throw new Error(
-            `${path.basename(id)}: Ionic's style sheets are no longer laid out as expected`,
+            `${name}: ${path.basename(id)}: Ionic's style sheets are no longer laid out as expected`,
           );
-        if (!iosLookTags.has(tag)) out = out.slice(0, iosStart) + '""' + out.slice(iosEnd);
+        if (!iosLookTags.has(tag)) {
+          out = out.slice(0, iosStart) + '""' + out.slice(iosEnd);
+          sheetsCut += 1;
+        }
         at = out.indexOf(getter, iosStart);
       }
       return out === code ? null : { code: out, map: null };
     },
-    buildEnd() {
-      if (materialOnly && !transitionFound)
-        this.error("Ionic's choice of page transition is no longer laid out as expected");
+    buildStart() {
+      transitionFound = false;
+      sheetsCut = 0;
+    },
+    buildEnd(error) {
+      if (error || !materialOnly) return;
+      if (!built(this, componentModule)) return;
+      if (!transitionFound)
+        this.error(`${name}: Ionic's choice of page transition is no longer laid out as expected`);
+      if (sheetsCut === 0)
+        this.error(`${name}: no iOS style sheet found to leave out: Ionic's modules changed`);
     },
   };
 }
@@ -371,25 +397,37 @@ export function withOnlyTheMaterialLook(): Plugin {
 // (its icons are inline SVG; the Ionic components that draw an icon define their own copy
 // of `ion-icon`), and all of them start in the first-paint chunk. Those calls only make a
 // component, so each is marked free of side effects; what the app uses is kept as it is.
+// Retired when @ionic/react marks those calls `/*@__PURE__*/` in its build (9.0.4 does not).
 export function withUnusedIonicReactPartsLeftOut(): Plugin {
   const ionicReact = /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
   const unmarked =
     /^(const [\w$]+ = )((?:createForwardRef|createReactComponent|React\.memo|React\.createContext)\()/gm;
   const expected = 12;
+  const name = 'with-unused-ionic-react-parts-left-out';
+  let marked = false;
   return {
-    name: 'with-unused-ionic-react-parts-left-out',
+    name,
     apply: 'build',
     enforce: 'pre',
+    buildStart() {
+      marked = false;
+    },
+    buildEnd(error) {
+      const fromIonicReact = /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]/;
+      if (!error && built(this, fromIonicReact))
+        checkApplied(this, name, ['dist/index.js'], new Set(marked ? ['dist/index.js'] : []));
+    },
     transform(code, id) {
       if (!ionicReact.test(id)) return null;
+      marked = true;
       let count = 0;
       const out = code.replace(unmarked, (_, head: string, call: string) => {
         count += 1;
         return `${head}/*@__PURE__*/ ${call}`;
       });
       if (count !== expected)
-        throw new Error(
-          `@ionic/react changed: ${count} unmarked component calls, not ${expected}; check them`,
+        this.error(
+          `${name}: @ionic/react changed: ${count} unmarked component calls, not ${expected}; check them`,
         );
       return { code: out, map: null };
     },

@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vite';
-import appConfig from '../../vite.config';
+import appConfig from '../../vite.config.ts';
 
 // The bench's floor, built beside the app (dist/bench-floor/) so the stand-in serves it on the
 // app's origin: a blank Ionic page with the app's HTTP client and font, and nothing else.

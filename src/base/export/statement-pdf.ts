@@ -9,7 +9,8 @@
 // tables), once per distinct text, and written glyph by glyph at those
 // positions straight into each page's content, through pdf-lib's subset font,
 // which also writes the map from glyphs back to characters.
-import * as fontkit from 'fontkit';
+import * as fontkit from 'fontkit/core';
+import { TTFFont } from 'fontkit/formats/TTFFont';
 import {
   PDFDocument,
   PDFRawStream,
@@ -28,6 +29,12 @@ import {
 import { formatMoneyNumber } from '../utils/number-service';
 
 export type { PdfMember } from '../models/statement-table';
+
+// fontkit's core reads only the formats and lays out only the scripts it is given: the
+// statement's font is TrueType, and its Thai and Latin texts are laid out by the default
+// shaper (substitutions and mark positions from the font's own tables), so no complex-script
+// shaper and no WOFF or WOFF2 decoder is in the PDF code.
+fontkit.registerFormat(TTFFont);
 
 export interface PdfAssets {
   /** Prompt, regular weight (TrueType). */
@@ -371,7 +378,7 @@ class Face {
       widths.push(section);
       return widths;
     };
-    // fontkit 2 encodes a subset at once; pdf-lib asks for fontkit 1's stream.
+    // fontkit 2 and later encode a subset at once; pdf-lib asks for fontkit 1's stream.
     const embedder = this.embedder;
     embedder.serializeFont = () => Promise.resolve(embedder.subset.encode());
   }

@@ -1,0 +1,195 @@
+// Builds the app and a blank Ionic React app in the same run and reports what members
+// fetch, in five lines, each against the blank app's whole JS (gzip, each file on its own):
+//   first paint        the entry script and what it preloads: all that the start-up screen waits for
+//   start-up wait      what the app fetches while the start-up screen shows (measured in
+//                      headless Chromium, from the first paint to the login screen with the
+//                      network quiet): the start-up code and the next screens fetched ahead
+//   screens            the rest of every screen of the route table (the chart page aside)
+//   on demand          what loads only when a member asks for it: the export and PDF engine,
+//                      the savings chart
+//   precache           what installing the web app downloads: the service worker's precache
+//                      (every file type, not only JS), and the worker itself
+// `npm run size -- --check` fails when a line is over its budget.
+import { execSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { startStandIn } from '../stand-in/server';
+import { findChromium } from './chromium-path';
+
+const root = join(import.meta.dirname, '..');
+const distDir = join(root, 'dist');
+const blankDir = join(root, 'dist-blank');
+
+function build(outDir: string, extra = ''): void {
+  execSync(`npx vite build --logLevel error ${extra}`, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, BUILD_OUT_DIR: outDir },
+  });
+}
+
+function files(dir: string): string[] {
+  return readdirSync(dir, { recursive: true })
+    .map((f) => join(dir, f.toString()))
+    .filter((f) => statSync(f).isFile());
+}
+
+interface Size {
+  raw: number;
+  gzip: number;
+  count: number;
+}
+
+function size(paths: Iterable<string>): Size {
+  let raw = 0;
+  let gzip = 0;
+  let count = 0;
+  for (const p of paths) {
+    const data = readFileSync(p);
+    raw += data.length;
+    gzip += gzipSync(data, { level: 9 }).length;
+    count += 1;
+  }
+  return { raw, gzip, count };
+}
+
+const isJs = (f: string) => f.endsWith('.js');
+// The service worker and its Workbox runtime (sw.js, workbox-*.js at the root) are not the
+// app's code: they belong to the precache line.
+const isWorker = (f: string, dir = distDir) => /^(sw|workbox-[\w-]+)\.js$/.test(relative(dir, f));
+
+/**
+ * The files index.html loads or preloads for the first paint; those marked data-start-up
+ * are the start-up sequence's code, fetched beside the first paint but run after it (they
+ * count in the start-up wait).
+ */
+function firstPaintFiles(dir: string): Set<string> {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return new Set(
+    [...html.matchAll(/<[^>]*(?:src|href)="\.?\/?([^"]+\.(?:js|css))"[^>]*>/g)]
+      .filter((m) => !m[0].includes('data-start-up'))
+      .map((m) => join(dir, m[1]!)),
+  );
+}
+
+interface ManifestChunk {
+  file: string;
+  imports?: string[];
+  css?: string[];
+}
+
+/** A chunk and every chunk it imports statically, as files of the build. */
+function closure(manifest: Record<string, ManifestChunk>, key: string): string[] {
+  const seen = new Set<string>();
+  const visit = (k: string) => {
+    if (seen.has(k) || !manifest[k]) return;
+    seen.add(k);
+    for (const next of manifest[k].imports ?? []) visit(next);
+  };
+  visit(key);
+  return [...seen].map((k) => join(distDir, manifest[k]!.file));
+}
+
+/** The source files of the route table's screens, as the manifest names them. */
+function routeSources(): { screens: string[]; onDemand: string[] } {
+  const table = readFileSync(join(root, 'src/app/routes.ts'), 'utf8');
+  const screens: string[] = [];
+  const onDemand: string[] = [];
+  for (const m of table.matchAll(/import\('\.\/([^']+)'\)/g)) {
+    const source = `src/app/${m[1]}`;
+    // The savings chart is drawn only when a member asks for it.
+    (/old-age-chart-page$/.test(source) ? onDemand : screens).push(source);
+  }
+  const base = [...table.matchAll(/import\('\.\.\/([^']+)'\)/g)].map((m) => `src/${m[1]}`);
+  return { screens: [...screens, ...base], onDemand };
+}
+
+/** What the app fetches from its first paint until the login screen shows and the network is quiet. */
+async function startUpFetches(): Promise<Set<string>> {
+  const standIn = await startStandIn({ port: 0, appDir: distDir, log: false });
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: install Debian\'s "chromium" package.');
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const context = await browser.newContext({
+      serviceWorkers: 'block',
+      viewport: { width: 375, height: 812 },
+    });
+    const page = await context.newPage();
+    const fetched = new Set<string>();
+    page.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if (path.startsWith('/assets/')) fetched.add(join(distDir, path));
+    });
+    await page.goto(standIn.url);
+    await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    return fetched;
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+
+build('dist', '--manifest');
+build('dist-blank', '--config scripts/blank-app/vite.config.ts');
+
+const blank = size(files(blankDir).filter((f) => isJs(f) && !isWorker(f, blankDir)));
+const manifest = JSON.parse(readFileSync(join(distDir, '.vite/manifest.json'), 'utf8')) as Record<
+  string,
+  ManifestChunk
+>;
+const keyOf = (source: string) =>
+  Object.keys(manifest).find((k) => k.replace(/\.tsx?$/, '') === source);
+
+const appJs = files(distDir).filter((f) => isJs(f) && !isWorker(f));
+const firstPaint = new Set([...firstPaintFiles(distDir)].filter(isJs));
+const startUp = new Set([...(await startUpFetches())].filter((f) => isJs(f) && !firstPaint.has(f)));
+const shown = new Set([...firstPaint, ...startUp]);
+const routes = routeSources();
+const screens = new Set(
+  routes.screens
+    .flatMap((source) => {
+      const key = keyOf(source);
+      if (!key) throw new Error(`${source}: no chunk in the build's manifest`);
+      return closure(manifest, key);
+    })
+    .filter((f) => !shown.has(f)),
+);
+// Whatever no screen and no start-up reaches loads on demand (the export, the PDF engine
+// and whatever it starts, the chart page).
+const onDemand = appJs.filter((f) => !shown.has(f) && !screens.has(f));
+
+const sw = readFileSync(join(distDir, 'sw.js'), 'utf8');
+const precached = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => join(distDir, m[1]!));
+const worker = files(distDir).filter((f) => isWorker(f));
+
+const lines: [string, Size, number, string][] = [
+  // The first paint: the shell and the start-up screen, no more than a blank Ionic app and a tenth.
+  ['first paint', size(firstPaint), 1.1, 'budget'],
+  // The lines below catch growth: each holds the build it was set on, and is never moved to
+  // fit a build (shrink the build, or say why a feature needs the room).
+  ['start-up wait', size(startUp), 1.33, 'growth'],
+  ['screens', size(screens), 0.78, 'growth'],
+  ['on-demand features', size(onDemand), 1.24, 'growth'],
+  ['service worker precache', size([...precached, ...worker]), 11.8, 'growth'],
+];
+
+console.log(`JS gzip (each file on its own) against the blank Ionic app's ${kb(blank.gzip)}:`);
+let over = false;
+for (const [label, s, budget] of lines) {
+  const ratio = s.gzip / blank.gzip;
+  const verdict = ratio <= budget ? 'within' : `over by ${kb((ratio - budget) * blank.gzip)} gzip`;
+  if (ratio > budget) over = true;
+  console.log(
+    `  ${label.padEnd(24)} ${`${s.count} files`.padStart(10)}   raw ${kb(s.raw).padStart(10)}   gzip ${kb(s.gzip).padStart(9)}   ${ratio.toFixed(2)} ×  (budget ${budget.toFixed(2)} ×, ${verdict})`,
+  );
+}
+if (process.argv.includes('--check') && over) {
+  console.error('Over the bundle budget.');
+  process.exit(1);
+}
