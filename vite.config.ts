@@ -89,10 +89,10 @@ export default defineConfig({
   // path of its own says so: `vite build --base=/that/path/`.
   base: '/',
   // The PDF worker: a module, so that it shares the build's chunks, with the
-  // same trims of pdf-lib and fontkit as the page's code.
+  // same trim of pdf-lib and check of fontkit as the page's code.
   worker: {
     format: 'es',
-    plugins: () => [withoutUnusedPdfData()],
+    plugins: () => [withoutUnusedPdfData(), fontkitCoreOnly()],
   },
   build: {
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',
