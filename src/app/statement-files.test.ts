@@ -9,7 +9,8 @@ import { EmployeeContribution } from './modules/insured-person-contribution/mode
 import { ContributionDetail } from './modules/insured-person-contribution/models/contribution-detail';
 import { BenefitResponse } from './modules/benefits-claim/models/benefit-response';
 import { BenefitDetail } from './modules/benefits-claim/models/benefit-detail';
-import * as fontkit from 'fontkit';
+// The core, as the PDF code uses it: the full entry would register shapers the app leaves out.
+import * as fontkit from 'fontkit/core';
 import { PDFDict, PDFDocument, PDFName } from 'pdf-lib';
 import { statementCsv } from '../base/export/statement-csv';
 import {
