@@ -1,38 +1,204 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, fullMember, screenshotPath, test } from './support/journey';
-import { signIn } from './support/sign-in';
+import { loginForm, signIn } from './support/sign-in';
 
-const settingsPage = (page: Page) => page.getByTestId('setting-page');
+const thaiLetter = /[\u0E01-\u0E3A\u0E40-\u0E5B]/;
 
-async function openSettings(page: Page, name: string) {
-  await page.getByTestId('member-block').getByRole('button', { name }).click();
-  await expect(settingsPage(page)).toBeVisible();
+/**
+ * What the services send, which the app shows as it came: every text of the demo
+ * member (names, status, hospitals, change reasons, benefit kinds, channels), also
+ * as the gateway gives a hospital's name without its leading "โรงพยาบาล".
+ */
+function serviceTexts(value: unknown, found = new Set<string>()): Set<string> {
+  if (typeof value === 'string' && thaiLetter.test(value)) {
+    found.add(value);
+    found.add(value.replace(/^โรงพยาบาล/, ''));
+  } else if (value instanceof Map) serviceTexts([...value.values()], found);
+  else if (value && typeof value === 'object')
+    for (const item of Object.values(value)) serviceTexts(item, found);
+  return found;
+}
+const memberData = [...serviceTexts(fullMember)].sort((a, b) => b.length - a.length);
+// The language row names itself and each language in its own script.
+const ownNames = ['ภาษา / Language', 'ไทย'];
+
+/**
+ * Every text of the page with a Thai letter left once the services' data is taken out:
+ * text nodes (into Ionic's shadow roots), and accessible names and descriptions
+ * (aria-label, alt, title, placeholder, aria-valuetext). The portal's own pages (frames)
+ * are not the app's.
+ */
+async function thaiOutsideData(page: Page): Promise<string[]> {
+  const texts = await page.evaluate(() => {
+    const thai = /[\u0E01-\u0E3A\u0E40-\u0E5B]/;
+    const found: string[] = [];
+    const attributes = ['aria-label', 'alt', 'title', 'placeholder', 'aria-valuetext', 'label'];
+    const visit = (root: Node) => {
+      const walker = document.createTreeWalker(
+        root,
+        NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT,
+        {
+          acceptNode: (node) =>
+            node instanceof Element && ['IFRAME', 'STYLE', 'SCRIPT'].includes(node.tagName)
+              ? NodeFilter.FILTER_REJECT
+              : NodeFilter.FILTER_ACCEPT,
+        },
+      );
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.nodeType === Node.TEXT_NODE) {
+          const text = node.textContent ?? '';
+          if (thai.test(text)) found.push(text.trim());
+          continue;
+        }
+        const element = node as Element;
+        for (const name of attributes) {
+          const value = element.getAttribute(name);
+          if (value && thai.test(value)) found.push(value);
+        }
+        if (element.shadowRoot) visit(element.shadowRoot);
+      }
+    };
+    visit(document.body);
+    return found;
+  });
+  return texts.filter((text) => {
+    let rest = text;
+    for (const data of [...memberData, ...ownNames]) rest = rest.split(data).join(' ');
+    return thaiLetter.test(rest);
+  });
 }
 
-test('the language row: English at once, kept over a reload, Thai again', async ({ page }) => {
-  await signIn(page, fullMember);
-  await openSettings(page, 'ตั้งค่า');
-  const row = settingsPage(page).getByRole('radiogroup', { name: 'ภาษา / Language' });
-  await expect(row.getByRole('radio', { name: 'ไทย' })).toBeChecked();
-
-  await row.getByText('English').click();
-  await expect(row.getByRole('radio', { name: 'English' })).toBeChecked();
-  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+async function expectEnglish(page: Page, name: string): Promise<void> {
+  // Screens slide in: let the last one settle before reading and looking.
   await page.waitForTimeout(400);
-  await page.screenshot({ path: screenshotPath('settings-english.png') });
+  expect(await thaiOutsideData(page), `${name}: Thai outside the services' data`).toEqual([]);
+  await page.screenshot({ path: screenshotPath(`english-${name}.png`) });
+}
+
+const settingsPage = (page: Page) => page.getByTestId('setting-page');
+const scaffold = (page: Page) => page.getByTestId('base-scaffold').last();
+const home = (page: Page) => page.getByTestId('home-screen').getByTestId('member-block');
+
+function languageRow(page: Page): Locator {
+  return settingsPage(page).getByRole('radiogroup', { name: 'ภาษา / Language' });
+}
+
+async function chooseLanguage(page: Page, settingsName: string, language: 'English' | 'ไทย') {
+  await home(page).getByRole('button', { name: settingsName }).click();
+  await expect(settingsPage(page)).toBeVisible();
+  await languageRow(page).getByText(language).click();
+  await expect(languageRow(page).getByRole('radio', { name: language })).toBeChecked();
+}
+
+async function back(page: Page): Promise<void> {
+  await scaffold(page).getByRole('button', { name: 'Back' }).click();
+  await expect(home(page)).toBeVisible();
+}
+
+test('in English every screen of the journey speaks English; a reload keeps it; Thai comes back exactly', async ({
+  page,
+}) => {
+  await signIn(page, fullMember);
+  await chooseLanguage(page, 'ตั้งค่า', 'English');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(settingsPage(page).getByRole('heading', { name: 'My details' })).toBeVisible();
+  await expectEnglish(page, 'settings');
   await expectAccessible(page, 'settings in English');
 
+  // The next start opens in English from its first screen on.
   await page.reload();
-  await expect(page.getByTestId('member-block')).toBeVisible();
+  await expect(home(page)).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  await page.getByTestId('member-block').locator('button.app-icon-button').click();
-  await expect(row.getByRole('radio', { name: 'English' })).toBeChecked();
+  await expect(page.getByRole('button', { name: 'Old-age savings', exact: true })).toBeVisible();
+  await expectEnglish(page, 'home');
+  await expectAccessible(page, 'home in English');
 
-  // The keyboard reaches the choices: the arrow keys move between them.
-  await row.getByRole('radio', { name: 'English' }).focus();
+  for (const entry of [
+    'Old-age savings',
+    'My contributions',
+    'Benefit claims',
+    'Dental treatment',
+  ]) {
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    await expect(scaffold(page).getByRole('heading', { name: entry })).toBeVisible();
+    await expect(page.getByTestId('statement-details')).toBeVisible();
+    await expect(page.getByTestId('data-date')).toContainText('Data as of ');
+    await expectEnglish(page, entry);
+    await expectAccessible(page, `${entry} in English`);
+    await back(page);
+  }
+
+  // The news entry is shown but not open.
+  await expect(page.getByRole('button', { name: 'News', exact: true })).toBeDisabled();
+
+  await page.getByRole('button', { name: 'Change hospital', exact: true }).click();
+  const form = page.getByTestId('hospital-change-form');
+  await expect(form).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expectEnglish(page, 'hospital-change');
+  await expectAccessible(page, 'hospital change in English');
+  await form.getByRole('button', { name: 'Confirm' }).click();
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('Form not complete');
+  await expect(alert.locator('.alert-message')).toHaveText(
+    'Please accept the terms and conditions.',
+  );
+  await expectEnglish(page, 'hospital-alert');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+  await page.getByTestId('hospital-picker').click();
+  await expect(page.locator('.hospital-wheel-sheet')).toBeVisible();
+  await expectEnglish(page, 'hospital-wheel');
+  await page.keyboard.press('Escape');
+  await expect(page.locator('.hospital-wheel-sheet')).toHaveCount(0);
+  await form.getByRole('button', { name: 'Cancel' }).click();
+  await expect(home(page)).toBeVisible();
+
+  // Signed out, the login screen and its failure dialog are in English too.
+  await home(page).getByRole('button', { name: 'Settings' }).click();
+  await settingsPage(page).getByRole('button', { name: 'Sign out' }).click();
+  const login = page.getByTestId('login-screen');
+  await expect(login.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  await login.getByLabel('13-digit citizen ID').fill(fullMember.citizenId);
+  await login.getByLabel('Password').fill('not the password');
+  await login.getByRole('button', { name: 'Login' }).click();
+  await expect(alert.locator('.alert-title')).toHaveText('Something went wrong');
+  await expectEnglish(page, 'login-refused');
+  await alert.getByRole('button', { name: 'Try again' }).click();
+  await expect(alert).toHaveCount(0);
+  await expectEnglish(page, 'login');
+  await expectAccessible(page, 'login in English');
+
+  // Back to Thai: the texts are the Thai ones again, character for character.
+  await login.getByLabel('Password').fill(fullMember.password);
+  await login.getByRole('button', { name: 'Login' }).click();
+  await expect(home(page)).toBeVisible();
+  await chooseLanguage(page, 'Settings', 'ไทย');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'th');
+  await expect(settingsPage(page).getByRole('heading', { name: 'ข้อมูลส่วนตัว' })).toBeVisible();
+  await settingsPage(page).getByRole('button', { name: 'ย้อนกลับ' }).click();
+  await expect(page.getByRole('button', { name: 'เงินสมทบชราภาพ', exact: true })).toBeVisible();
+  await page.reload();
+  await expect(home(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'เงินสมทบผู้ประกันตน', exact: true })).toBeVisible();
+  await home(page).getByRole('button', { name: 'ตั้งค่า' }).click();
+  await settingsPage(page).getByRole('button', { name: 'ออกจากระบบ' }).click();
+  const thaiLogin = loginForm(page);
+  await expect(thaiLogin.signInButton).toBeVisible();
+  await expect(thaiLogin.citizenId).toBeVisible();
+});
+
+test('the language row works with the keyboard', async ({ page }) => {
+  await signIn(page, fullMember);
+  await home(page).getByRole('button', { name: 'ตั้งค่า' }).click();
+  const row = languageRow(page);
+  await expect(row.getByRole('radio', { name: 'ไทย' })).toBeChecked();
+  await row.getByRole('radio', { name: 'ไทย' }).focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(row.getByRole('radio', { name: 'English' })).toBeChecked();
+  await expect(settingsPage(page).getByRole('heading', { name: 'My details' })).toBeVisible();
   await page.keyboard.press('ArrowLeft');
   await expect(row.getByRole('radio', { name: 'ไทย' })).toBeChecked();
-  await expect(page.locator('html')).toHaveAttribute('lang', 'th');
   await expect(settingsPage(page).getByRole('heading', { name: 'ข้อมูลส่วนตัว' })).toBeVisible();
 });

@@ -10,10 +10,13 @@ import { loadingOverlay } from '../../platform/loading-overlay';
 import { MainController } from '../controllers/main-controller';
 import type { StatementDocument } from '../models/statement-table';
 import { iconButtonStyle } from './back-button';
+import { m } from '../../i18n/paraglide/messages.js';
 
 const loadProgress = () => import('./statement-pdf-progress');
 /** The PDF's progress panel, which only a long PDF needs. */
-const ExportProgress = lazy(() => loadProgress().then((m) => ({ default: m.ExportProgress })));
+const ExportProgress = lazy(() =>
+  loadProgress().then((module) => ({ default: module.ExportProgress })),
+);
 
 /** How long a PDF may take before its progress panel shows. */
 const progressPanelAfterMs = 250;
@@ -52,15 +55,15 @@ export const ExportButton = observer(function ExportButton({
     // While the member reads the sheet, the export code, and the PDF code and
     // font, load: a PDF is then made at once when picked.
     const exporting = import('../export/export-statement');
-    void exporting.then((m) => m.preparePdf()).catch(() => undefined);
+    void exporting.then((module) => module.preparePdf()).catch(() => undefined);
     const { chooseAction } = await import('../../platform/action-sheet');
     const format = await chooseAction(
       [
-        { value: 'pdf', label: 'ไฟล์ PDF' },
-        { value: 'csv', label: 'ไฟล์ CSV' },
+        { value: 'pdf', label: m.export_pdf() },
+        { value: 'csv', label: m.export_csv() },
       ] as const,
-      'ยกเลิก',
-      'ส่งออก',
+      m.cancel(),
+      m.export(),
     );
     if (!format) return;
     const shown = statement();
@@ -98,9 +101,9 @@ export const ExportButton = observer(function ExportButton({
       debugLog(`Error exporting statement: ${errorText(error)}`);
       loadingOverlay.dismiss();
       void dialogs.alert({
-        title: 'ส่งออกไม่สำเร็จ',
-        message: 'ไม่สามารถสร้างไฟล์ได้ กรุณาลองใหม่อีกครั้ง',
-        actions: [{ label: 'ตกลง' }],
+        title: m.export_failed_title(),
+        message: m.export_failed_message(),
+        actions: [{ label: m.ok() }],
         barrierDismissible: true,
       });
     } finally {
@@ -117,7 +120,7 @@ export const ExportButton = observer(function ExportButton({
     <>
       <button
         type="button"
-        aria-label="ส่งออก"
+        aria-label={m.export()}
         aria-haspopup="dialog"
         ref={button}
         aria-busy={busy || undefined}

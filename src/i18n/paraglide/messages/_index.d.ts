@@ -9,6 +9,27 @@ export const acknowledge: ((inputs?: AcknowledgeInputs, options?: { locale?: "th
 /**
 * | output |
 * | --- |
+* | "Confirm it is you to use Kova Connect" |
+*
+*/
+export const app_lock_check_reason: ((inputs?: App_Lock_Check_ReasonInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<App_Lock_Check_ReasonInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Unlock with fingerprint or face" |
+*
+*/
+export const app_lock_label: ((inputs?: App_Lock_LabelInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<App_Lock_LabelInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "This device cannot unlock with fingerprint or face." |
+*
+*/
+export const app_lock_not_supported: ((inputs?: App_Lock_Not_SupportedInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<App_Lock_Not_SupportedInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
 * | "Back" |
 *
 */
@@ -34,6 +55,13 @@ export const benefit_summary_title: ((inputs?: Benefit_Summary_TitleInputs, opti
 *
 */
 export const cancel: ((inputs?: CancelInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<CancelInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Chart" |
+*
+*/
+export const chart_button: ((inputs?: Chart_ButtonInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Chart_ButtonInputs, { locale?: "th" | "en" }, {}>;
 /**
 * | output |
 * | --- |
@@ -135,10 +163,46 @@ export const display_text_size: ((inputs?: Display_Text_SizeInputs, options?: { 
 /**
 * | output |
 * | --- |
+* | "Export" |
+*
+*/
+declare const _export: ((inputs?: _ExportInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<_ExportInputs, { locale?: "th" | "en" }, {}>;
+export { _export as "export" };
+/**
+* | output |
+* | --- |
 * | "Balance as of {date}" |
 *
 */
 export const export_balance_as_of: ((inputs: Export_Balance_As_OfInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Export_Balance_As_OfInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "CSV file" |
+*
+*/
+export const export_csv: ((inputs?: Export_CsvInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Export_CsvInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "The file could not be made. Please try again." |
+*
+*/
+export const export_failed_message: ((inputs?: Export_Failed_MessageInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Export_Failed_MessageInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Export failed" |
+*
+*/
+export const export_failed_title: ((inputs?: Export_Failed_TitleInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Export_Failed_TitleInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "PDF file" |
+*
+*/
+export const export_pdf: ((inputs?: Export_PdfInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Export_PdfInputs, { locale?: "th" | "en" }, {}>;
 /**
 * | output |
 * | --- |
@@ -639,6 +703,55 @@ export const settings: ((inputs?: SettingsInputs, options?: { locale?: "th" | "e
 /**
 * | output |
 * | --- |
+* | "Citizen ID" |
+*
+*/
+export const settings_citizen_id: ((inputs?: Settings_Citizen_IdInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Settings_Citizen_IdInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Hospital" |
+*
+*/
+export const settings_hospital: ((inputs?: Settings_HospitalInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Settings_HospitalInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Insured since" |
+*
+*/
+export const settings_insured_since: ((inputs?: Settings_Insured_SinceInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Settings_Insured_SinceInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Name" |
+*
+*/
+export const settings_name: ((inputs?: Settings_NameInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Settings_NameInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Status" |
+*
+*/
+export const settings_status: ((inputs?: Settings_StatusInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Settings_StatusInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "My details" |
+*
+*/
+export const settings_title: ((inputs?: Settings_TitleInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Settings_TitleInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Sign out" |
+*
+*/
+export const sign_out: ((inputs?: Sign_OutInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Sign_OutInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
 * | "The latest payments may not show yet while they are being recorded." |
 *
 */
@@ -687,10 +800,14 @@ export const year_load_failed: ((inputs: Year_Load_FailedInputs, options?: { loc
 export const year_wheel: ((inputs?: Year_WheelInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Year_WheelInputs, { locale?: "th" | "en" }, {}>;
 export type LocalizedString = import("../runtime.js").LocalizedString;
 export type AcknowledgeInputs = {};
+export type App_Lock_Check_ReasonInputs = {};
+export type App_Lock_LabelInputs = {};
+export type App_Lock_Not_SupportedInputs = {};
 export type BackInputs = {};
 export type Benefit_KindInputs = {};
 export type Benefit_Summary_TitleInputs = {};
 export type CancelInputs = {};
+export type Chart_ButtonInputs = {};
 export type ConfirmInputs = {};
 export type Contribution_AmountInputs = {};
 export type Contribution_PeriodInputs = {};
@@ -705,7 +822,12 @@ export type Display_ContrastInputs = {};
 export type Display_OffInputs = {};
 export type Display_OnInputs = {};
 export type Display_Text_SizeInputs = {};
+export type _ExportInputs = {};
 export type Export_Balance_As_OfInputs = { date: NonNullable<unknown> };
+export type Export_CsvInputs = {};
+export type Export_Failed_MessageInputs = {};
+export type Export_Failed_TitleInputs = {};
+export type Export_PdfInputs = {};
 export type Home_Card_ValidityInputs = {};
 export type Home_Dental_BalanceInputs = {};
 export type Home_HospitalInputs = { hospital: NonNullable<unknown> };
@@ -777,6 +899,13 @@ export type Old_Age_YearInputs = {};
 export type Pdf_Progress_TitleInputs = {};
 export type RetryInputs = {};
 export type SettingsInputs = {};
+export type Settings_Citizen_IdInputs = {};
+export type Settings_HospitalInputs = {};
+export type Settings_Insured_SinceInputs = {};
+export type Settings_NameInputs = {};
+export type Settings_StatusInputs = {};
+export type Settings_TitleInputs = {};
+export type Sign_OutInputs = {};
 export type Statement_Delay_NoticeInputs = {};
 export type TotalInputs = {};
 export type Try_AgainInputs = {};

@@ -9,9 +9,10 @@ import { biometricCheck } from '../../../../platform/biometric-check';
 import { scaledFontSize, scaledWidth } from '../../../../platform/screen-metrics';
 import { copyWith, textCss } from '../../../../platform/text-style';
 import { appLockController, type AppLockController } from '../controllers/app-lock-controller';
+import { m } from '../../../../i18n/paraglide/messages.js';
 
-export const appLockLabel = 'ปลดล็อกด้วยลายนิ้วมือหรือใบหน้า';
-export const notSupportedText = 'อุปกรณ์นี้ไม่รองรับการปลดล็อกด้วยไบโอเมตริกซ์';
+export const appLockLabel = (): string => m.app_lock_label();
+export const notSupportedText = (): string => m.app_lock_not_supported();
 
 /** The settings row that turns the app lock on (after a passed check) and off. */
 export const AppLockRow = observer(function AppLockRow(): ReactElement {
@@ -79,7 +80,7 @@ export const AppLockRow = observer(function AppLockRow(): ReactElement {
           }}
           style={{ ...textCss(AppStyle.txtBody2), minHeight: 44, width: '100%' }}
         >
-          <span style={{ whiteSpace: 'normal' }}>{appLockLabel}</span>
+          <span style={{ whiteSpace: 'normal' }}>{appLockLabel()}</span>
         </IonToggle>
         {supported === false ? (
           <span
@@ -87,7 +88,7 @@ export const AppLockRow = observer(function AppLockRow(): ReactElement {
               copyWith(AppStyle.txtBody2, { fontSize: scaledFontSize(14), color: '#757575' }),
             )}
           >
-            {notSupportedText}
+            {notSupportedText()}
           </span>
         ) : null}
       </div>

@@ -103,7 +103,7 @@ describe('turning the lock on and off', () => {
 
     check.passes = true;
     expect(await controller.turnOn()).toBe(true);
-    expect(check.asked).toEqual([`enrol: ${checkReason}`, `enrol: ${checkReason}`]);
+    expect(check.asked).toEqual([`enrol: ${checkReason()}`, `enrol: ${checkReason()}`]);
     expect(await storage.read(appLockKey)).toBe('on');
     expect(appState).toBeDefined();
 
@@ -121,7 +121,7 @@ describe('the lock at start', () => {
     const controller = newController({ enabled: true });
     const start = controller.lockAtStart();
     expect(screenCover.isShown).toBe(true);
-    expect(check.asked).toEqual([`verify: ${checkReason}`]);
+    expect(check.asked).toEqual([`verify: ${checkReason()}`]);
     expect(await start).toBe(true);
     expect(screenCover.isShown).toBe(false);
     expect(controller.state).toBe('unlocked');

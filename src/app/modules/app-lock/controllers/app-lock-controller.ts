@@ -13,9 +13,10 @@ import { ApiService } from '../../../services/api-service';
 import { SessionTokens } from '../../../services/session-tokens';
 import { appLockFailuresKey, appLockKey } from '../app-lock-setting';
 import { AppLockMachine, type LockState } from '../models/app-lock-machine';
+import { m } from '../../../../i18n/paraglide/messages.js';
 
 /** The reason the system prompt shows. */
-export const checkReason = 'ยืนยันตัวตนเพื่อเข้าใช้งาน Kova Connect';
+export const checkReason = (): string => m.app_lock_check_reason();
 
 export interface AppLockControllerOptions {
   now?: () => number;
@@ -133,7 +134,7 @@ export class AppLockController extends Controller {
     this.sync();
     let passed = false;
     try {
-      passed = await this.check.verify(checkReason);
+      passed = await this.check.verify(checkReason());
     } catch (error) {
       debugLog(`App lock check: ${errorText(error)}`);
     }
@@ -189,7 +190,7 @@ export class AppLockController extends Controller {
     if (this.enabled) return true;
     let passed = false;
     try {
-      passed = await this.check.enrol(checkReason);
+      passed = await this.check.enrol(checkReason());
     } catch (error) {
       debugLog(`App lock check: ${errorText(error)}`);
     }

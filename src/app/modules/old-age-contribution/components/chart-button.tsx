@@ -5,6 +5,7 @@ import { SvgIcon } from '../../../../base/components/svg-icon';
 import type { MainController } from '../../../../base/controllers/main-controller';
 import { navigation } from '../../../../platform/navigator';
 import { OldAgeChartRoute } from '../../../routes';
+import { m } from '../../../../i18n/paraglide/messages.js';
 
 /** The title bar's "กราฟ" button of the old-age statement: opens the savings chart. */
 export const ChartButton = observer(function ChartButton({
@@ -16,7 +17,7 @@ export const ChartButton = observer(function ChartButton({
   return (
     <button
       type="button"
-      aria-label="กราฟ"
+      aria-label={m.chart_button()}
       className="app-icon-button"
       data-testid="chart-button"
       onClick={() => void navigation.push(OldAgeChartRoute, { mainController: controller })}

@@ -21,6 +21,7 @@ import { BackButton } from '../../../../base/components/back-button';
 import { AppLockRow } from '../../app-lock/components/app-lock-row';
 import { LanguageRow } from '../components/language-row';
 import { DisplaySettingRows } from '../components/display-setting-rows';
+import { m } from '../../../../i18n/paraglide/messages.js';
 
 /** One information row: a blue icon, then the label above the value. */
 export function buildInfoRow(icon: string, label: string, value: string) {
@@ -46,7 +47,7 @@ export function buildInfoRow(icon: string, label: string, value: string) {
   );
 }
 
-function SettingAppBar() {
+const SettingAppBar = observer(function SettingAppBar() {
   return (
     <header
       style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 4px', flex: 'none' }}
@@ -58,11 +59,11 @@ function SettingAppBar() {
           margin: '0 0 0 20px',
         }}
       >
-        ข้อมูลส่วนตัว
+        {m.settings_title()}
       </h1>
     </header>
   );
-}
+});
 
 /** The member's personal details, as handed over by the home screen, and sign-out. */
 export const SettingPage = observer(function SettingPage({
@@ -126,11 +127,11 @@ export const SettingPage = observer(function SettingPage({
             gap: scaledHeight(16),
           }}
         >
-          {buildInfoRow(person, 'ชื่อ - นามสกุล', `${details.firstName} ${details.lastName}`)}
-          {buildInfoRow(idCard, 'เลขประจำตัวประชาชน', String(details.kovaNum))}
-          {buildInfoRow(medkit, 'สถานพยาบาล', personalInfo.hospitalInfo.hospitalName)}
-          {buildInfoRow(calendar, 'วันที่เป็นผู้ประกันตน', details.empRegisterDate)}
-          {buildInfoRow(informationCircle, 'สถานะ', details.activeStatusDesc)}
+          {buildInfoRow(person, m.settings_name(), `${details.firstName} ${details.lastName}`)}
+          {buildInfoRow(idCard, m.settings_citizen_id(), String(details.kovaNum))}
+          {buildInfoRow(medkit, m.settings_hospital(), personalInfo.hospitalInfo.hospitalName)}
+          {buildInfoRow(calendar, m.settings_insured_since(), details.empRegisterDate)}
+          {buildInfoRow(informationCircle, m.settings_status(), details.activeStatusDesc)}
           <AppLockRow />
           <LanguageRow />
           <DisplaySettingRows />
@@ -152,7 +153,7 @@ export const SettingPage = observer(function SettingPage({
               cursor: 'pointer',
             }}
           >
-            ออกจากระบบ
+            {m.sign_out()}
           </button>
         </main>
       </div>
