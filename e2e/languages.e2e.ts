@@ -99,6 +99,8 @@ async function back(page: Page): Promise<void> {
 test('in English every screen of the journey speaks English; a reload keeps it; Thai comes back exactly', async ({
   page,
 }) => {
+  // Every screen once, with axe on most: longer than one flow.
+  test.setTimeout(150_000);
   await signIn(page, fullMember);
   await chooseLanguage(page, 'ตั้งค่า', 'English');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
