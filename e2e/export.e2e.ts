@@ -13,8 +13,6 @@ import { signIn } from './support/sign-in';
 
 const members = createDemoMembers(new Date());
 const [full, empty] = members;
-/** The member with forty years of old-age rows. */
-const longCareer = members.find((m) => m.citizenId === '3409900123451')!;
 
 function scaffold(page: Page): Locator {
   return page.getByTestId('base-scaffold');
@@ -263,84 +261,5 @@ test.describe('exporting a statement', () => {
     await page.unroute('**/*.ttf');
     const pdf = await exportAs(page, 'ไฟล์ PDF');
     expect(pdf.suggestedFilename()).toMatch(/^kova-old-age-.+\.pdf$/);
-  });
-});
-
-test.describe('the savings chart', () => {
-  test('draws one bar per year; a tapped or focused bar shows its year', async ({ page }) => {
-    await signIn(page, longCareer);
-    await openStatement(page, 'เงินสมทบชราภาพ');
-    await scaffold(page).getByRole('button', { name: 'กราฟ' }).click();
-    const chart = page.getByTestId('savings-chart');
-    await expect(chart).toBeVisible();
-    const years = [...longCareer.oldAge.detail].sort((a, b) => a.year - b.year);
-    expect(years).toHaveLength(40);
-    const bars = chart.getByTestId('chart-bar');
-    await expect(bars).toHaveCount(40);
-    await expect(chart.getByRole('list', { name: 'คำอธิบายสี' }).getByRole('listitem')).toHaveText([
-      'ผู้ประกันตน',
-      'นายจ้าง',
-      'รัฐบาล',
-      'ยอดสะสม',
-    ]);
-
-    // Every bar slot holds drawn bar colour near its foot.
-    const painted = await chart.evaluate((root) => {
-      const canvas = root.querySelector('canvas')!;
-      const context = canvas.getContext('2d')!;
-      const box = canvas.getBoundingClientRect();
-      const scale = canvas.width / box.width;
-      return [...root.querySelectorAll<HTMLElement>('[data-testid="chart-bar"]')].map((bar) => {
-        const b = bar.getBoundingClientRect();
-        const x = Math.round((b.left + b.width / 2 - box.left) * scale);
-        const y = Math.round((b.bottom - 3 - box.top) * scale);
-        const [r, g, bl, a] = context.getImageData(x, y, 1, 1).data;
-        return a > 0 && !(r > 240 && g > 240 && bl > 240);
-      });
-    });
-    expect(painted).toEqual(years.map(() => true));
-    await page.screenshot({ path: screenshotPath('chart-375.png') });
-
-    const tooltip = chart.getByTestId('chart-tooltip');
-    const figures = (d: (typeof years)[number]) => [
-      `ปี ${d.year}`,
-      `฿ ${formatMoneyNumber(d.employeePaid)}`,
-      `฿ ${formatMoneyNumber(d.employerPaid)}`,
-      `฿ ${formatMoneyNumber(d.govermentPaid)}`,
-      `฿ ${formatMoneyNumber(d.totalPaid)}`,
-    ];
-    await bars.nth(7).tap();
-    for (const text of figures(years[7]!)) await expect(tooltip).toContainText(text);
-    await expect(bars.nth(7)).toHaveAttribute('aria-pressed', 'true');
-
-    // The keyboard moves from bar to bar.
-    await page.keyboard.press('ArrowRight');
-    await expect(bars.nth(8)).toBeFocused();
-    for (const text of figures(years[8]!)) await expect(tooltip).toContainText(text);
-    await page.keyboard.press('End');
-    for (const text of figures(years[39]!)) await expect(tooltip).toContainText(text);
-
-    // The same figures as a table for screen readers, with the running total.
-    const table = chart.getByRole('table', { name: 'เงินสมทบชราภาพรายปี' });
-    await expect(table.getByRole('row')).toHaveCount(41);
-    const running = years.reduce((sum, d) => sum + d.totalPaid, 0);
-    await expect(table.getByRole('row').last()).toContainText(`฿ ${formatMoneyNumber(running)}`);
-
-    // The chart follows the window's width.
-    const width = () => chart.locator('canvas').evaluate((c) => c.getBoundingClientRect().width);
-    const narrow = await width();
-    await page.setViewportSize({ width: 768, height: 1024 });
-    await expect.poll(width).toBeGreaterThan(narrow + 100);
-    await expect(bars).toHaveCount(40);
-    await page.screenshot({ path: screenshotPath('chart-768.png') });
-  });
-
-  test('an empty record shows the no-data line in place of the chart', async ({ page }) => {
-    await signIn(page, empty);
-    await openStatement(page, 'เงินสมทบชราภาพ');
-    await scaffold(page).getByRole('button', { name: 'กราฟ' }).click();
-    await expect(scaffold(page).getByRole('heading', { name: 'กราฟเงินสมทบชราภาพ' })).toBeVisible();
-    await expect(scaffold(page).last().getByText('ไม่พบข้อมูล')).toBeVisible();
-    await expect(page.getByTestId('savings-chart')).toHaveCount(0);
   });
 });

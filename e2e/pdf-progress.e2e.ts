@@ -3,6 +3,7 @@ import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { readFile } from 'node:fs/promises';
 import { expect, fullMember, screenshotPath, servicePath, test } from './support/journey';
 import { signIn } from './support/sign-in';
+import { expectAccessible } from './support/accessibility';
 
 // A PDF of 60,000 old-age rows: made in a worker, with its progress shown and
 // a way to stop it. The gateway's old-age answer is replaced in the browser.
@@ -59,6 +60,7 @@ test.describe('a PDF of 60,000 rows', () => {
     const first = await shareDone(page);
     await expect(progress(page).getByTestId('export-progress-share')).toHaveText(/^\d+ %$/);
     await page.screenshot({ path: screenshotPath('pdf-progress.png') });
+    await expectAccessible(page, 'PDF progress panel');
     await expect.poll(() => shareDone(page), { timeout: 120_000 }).toBeGreaterThan(first);
     // The page answers while the file is made: a frame is painted within a moment.
     const frame = await page.evaluate(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Detail } from '../../../../base/models/oldage-model';
-import { chartYears } from './old-age-chart-data';
+import { chartSlots, chartYears } from './old-age-chart-data';
 
 describe('the savings chart figures', () => {
   it('puts the years in calendar order and runs the total over the years received', () => {
@@ -20,5 +20,23 @@ describe('the savings chart figures', () => {
 
   it('has no bars for an empty record', () => {
     expect(chartYears([])).toEqual([]);
+    expect(chartSlots([])).toEqual([]);
+  });
+
+  it('gives a year the record lacks an empty slot between its neighbours', () => {
+    const slots = chartSlots(
+      chartYears([
+        new Detail(2544, 1, 1, 1, 3),
+        new Detail(2540, 1, 1, 1, 3),
+        new Detail(2541, 2, 2, 2, 6),
+      ]),
+    );
+    expect(slots.map((s) => [s.year, s.figures?.runningTotal])).toEqual([
+      [2540, 3],
+      [2541, 9],
+      [2542, undefined],
+      [2543, undefined],
+      [2544, 12],
+    ]);
   });
 });

@@ -29,3 +29,21 @@ export function chartYears(detail: readonly Detail[]): ChartYear[] {
       };
     });
 }
+
+/** A place on the year axis: a year of the record, or a year between them that it lacks. */
+export type ChartSlot = { readonly year: number; readonly figures?: ChartYear };
+
+/**
+ * Every year from the first to the last of the record, in order: a year the
+ * record lacks is an empty slot, so the axis keeps the years' true spacing.
+ */
+export function chartSlots(years: readonly ChartYear[]): ChartSlot[] {
+  if (years.length === 0) return [];
+  const byYear = new Map(years.map((y) => [y.year, y]));
+  const first = years[0].year;
+  const last = years[years.length - 1].year;
+  return Array.from({ length: last - first + 1 }, (_, i) => ({
+    year: first + i,
+    figures: byYear.get(first + i),
+  }));
+}

@@ -1,23 +1,30 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import {
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+} from 'react';
 import uPlot from 'uplot';
 import 'uplot/dist/uPlot.min.css';
+import './old-age-chart-page.css';
 import oldBackground from '../../../../assets/images/old_bg.png';
 import { BaseScaffold } from '../../../../base/components/base-scaffold';
 import { CentredSpinner } from '../../../../base/components/statement-layout';
 import { MainController } from '../../../../base/controllers/main-controller';
 import { AppStyle } from '../../../../base/utils/app-style';
-import { blueColor, yellowColor } from '../../../../base/utils/color-data';
+import { blueColor } from '../../../../base/utils/color-data';
 import {
   formatMoneyNumber,
   formatMoneyNumberNonDecimal,
-  formatYear,
 } from '../../../../base/utils/number-service';
 import { noData } from '../../../../base/utils/utils';
 import { registry } from '../../../../platform/controller';
 import { scaledHeight, scaledWidth } from '../../../../platform/screen-metrics';
 import { copyWith, textCss } from '../../../../platform/text-style';
-import { chartYears, type ChartYear } from '../models/old-age-chart-data';
+import { chartSlots, chartYears, type ChartYear } from '../models/old-age-chart-data';
 
 export interface OldAgeChartPageProps {
   /** The member state holder whose old-age record is drawn; the registered one when not given. */
@@ -25,12 +32,18 @@ export interface OldAgeChartPageProps {
 }
 
 const governmentColor = '#2E7D32';
-const lineColor = '#C62828';
+/**
+ * The employer's share: a dark amber in place of the brand yellow, which is
+ * 1.6 : 1 on the chart's white; this one is 4.2 : 1, like the other two over 3 : 1.
+ */
+const employerColor = '#B26B00';
 const legend = [
   { label: 'ผู้ประกันตน', color: () => blueColor().hex },
-  { label: 'นายจ้าง', color: () => yellowColor().hex },
+  { label: 'นายจ้าง', color: () => employerColor },
   { label: 'รัฐบาล', color: () => governmentColor },
 ] as const;
+/** Below this, a year's column is too narrow a target: a list of years under the chart takes the taps. */
+const leastTarget = 44;
 
 const visuallyHidden = {
   position: 'absolute',
@@ -46,7 +59,9 @@ const visuallyHidden = {
 
 /**
  * The old-age savings as a picture: per year, stacked bars of what the member,
- * the employer and the government paid in, and a line of the running total.
+ * the employer and the government paid in, on one axis in baht, with every
+ * year of the record's span in its place; the tapped year's card adds its
+ * total and the running total.
  */
 export function OldAgeChartPage({ mainController }: OldAgeChartPageProps) {
   const [controller] = useState(() => mainController ?? registry.find(MainController));
@@ -76,29 +91,43 @@ function axisFigure(value: number): string {
   return formatMoneyNumberNonDecimal(value);
 }
 
-interface BarPlace {
+/** The current Buddhist-era year: its figures are of a year still in progress. */
+function currentYear(): number {
+  return new Date().getFullYear() + 543;
+}
+
+function yearName(year: number): string {
+  return year === currentYear() ? `ปี ${year} (ปีปัจจุบัน)` : `ปี ${year}`;
+}
+
+interface Columns {
+  top: number;
+  height: number;
   left: number;
-  width: number;
+  /** The width of one year's column. */
+  slot: number;
 }
 
 function SavingsChart({ years }: { years: readonly ChartYear[] }) {
   const box = useRef<HTMLDivElement>(null);
-  const plot = useRef<uPlot | null>(null);
-  const bars = useRef<HTMLButtonElement[]>([]);
-  const [places, setPlaces] = useState<{ top: number; height: number; bars: BarPlace[] }>();
+  const targets = useRef<HTMLButtonElement[]>([]);
+  const slots = useMemo(() => chartSlots(years), [years]);
+  const [columns, setColumns] = useState<Columns>();
+  /** The selected slot. */
   const [selected, setSelected] = useState<number>();
+  const thisYear = currentYear();
 
   useLayoutEffect(() => {
     const element = box.current!;
     const fontSize = Math.round(scaledWidth(11));
     const font = `${fontSize}px Prompt, sans-serif`;
-    const stackTop = years.map((y) => y.member + y.employer + y.government);
+    const part = (pick: (y: ChartYear) => number) =>
+      slots.map((s) => (s.figures ? pick(s.figures) : null));
     const data: uPlot.AlignedData = [
-      years.map((_, i) => i),
-      stackTop,
-      years.map((y) => y.member + y.employer),
-      years.map((y) => y.member),
-      years.map((y) => y.runningTotal),
+      slots.map((_, i) => i),
+      part((y) => y.member + y.employer + y.government),
+      part((y) => y.member + y.employer),
+      part((y) => y.member),
     ];
     const bar = uPlot.paths.bars!({ size: [0.7, 48] });
     const axis = {
@@ -109,15 +138,21 @@ function SavingsChart({ years }: { years: readonly ChartYear[] }) {
     };
     const measure = (u: uPlot) => {
       const ratio = window.devicePixelRatio || 1;
-      const left = u.bbox.left / ratio;
-      const top = u.bbox.top / ratio;
-      const slot = u.bbox.width / ratio / years.length;
-      setPlaces({
-        top,
+      setColumns({
+        top: u.bbox.top / ratio,
         height: u.bbox.height / ratio,
-        bars: years.map((_, i) => ({ left: left + i * slot, width: slot })),
+        left: u.bbox.left / ratio,
+        slot: u.bbox.width / ratio / slots.length,
       });
     };
+    const series = (label: string, color: string) => ({
+      label,
+      scale: 'y',
+      fill: color,
+      stroke: color,
+      paths: bar,
+      points: { show: false },
+    });
     const chart = new uPlot(
       {
         width: element.clientWidth,
@@ -126,20 +161,19 @@ function SavingsChart({ years }: { years: readonly ChartYear[] }) {
         cursor: { show: false },
         select: { show: false, left: 0, top: 0, width: 0, height: 0 },
         scales: {
-          x: { time: false, range: [-0.5, years.length - 0.5] },
+          x: { time: false, range: [-0.5, slots.length - 0.5] },
           y: { range: (_u, _min, max) => [0, max * 1.05 || 1] },
-          total: { range: (_u, _min, max) => [0, max * 1.05 || 1] },
         },
         axes: [
           {
             ...axis,
             grid: { show: false },
-            size: fontSize * 2.6,
-            // Room for a two-digit year label and a gap.
-            space: fontSize * 2.4,
-            incrs: [1, 2, 5, 10],
+            size: fontSize * 2.2,
+            // Room for a whole year's label and a gap.
+            space: fontSize * 3.6,
+            incrs: [1, 2, 5, 10, 20],
             values: (_u, splits) =>
-              splits.map((i) => (years[i] === undefined ? '' : formatYear(years[i].year))),
+              splits.map((i) => (slots[i] === undefined ? '' : String(slots[i].year))),
           },
           {
             ...axis,
@@ -147,56 +181,18 @@ function SavingsChart({ years }: { years: readonly ChartYear[] }) {
             size: fontSize * 4,
             values: (_u, splits) => splits.map(axisFigure),
           },
-          {
-            ...axis,
-            scale: 'total',
-            side: 1,
-            size: fontSize * 4.4,
-            grid: { show: false },
-            stroke: lineColor,
-            values: (_u, splits) => splits.map(axisFigure),
-          },
         ],
         series: [
           {},
-          {
-            label: 'รัฐบาล',
-            scale: 'y',
-            fill: governmentColor,
-            stroke: governmentColor,
-            paths: bar,
-            points: { show: false },
-          },
-          {
-            label: 'นายจ้าง',
-            scale: 'y',
-            fill: yellowColor().hex,
-            stroke: yellowColor().hex,
-            paths: bar,
-            points: { show: false },
-          },
-          {
-            label: 'ผู้ประกันตน',
-            scale: 'y',
-            fill: blueColor().hex,
-            stroke: blueColor().hex,
-            paths: bar,
-            points: { show: false },
-          },
-          {
-            label: 'ยอดสะสม',
-            scale: 'total',
-            stroke: lineColor,
-            width: 2,
-            points: { show: years.length <= 12, size: 5 },
-          },
+          series('รัฐบาล', governmentColor),
+          series('นายจ้าง', employerColor),
+          series('ผู้ประกันตน', blueColor().hex),
         ],
         hooks: { draw: [measure] },
       },
       data,
       element,
     );
-    plot.current = chart;
     chart.root.setAttribute('aria-hidden', 'true');
     // The chart follows the width (and the height left to it) of its box.
     const resize = new ResizeObserver(() => {
@@ -206,34 +202,68 @@ function SavingsChart({ years }: { years: readonly ChartYear[] }) {
     return () => {
       resize.disconnect();
       chart.destroy();
-      plot.current = null;
     };
-  }, [years]);
+  }, [slots]);
 
-  const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>, index: number) => {
+  /** The slots that hold a year of the record, in order. */
+  const filled = useMemo(() => slots.flatMap((s, i) => (s.figures ? [i] : [])), [slots]);
+  const wide = columns !== undefined && columns.slot >= leastTarget;
+
+  const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>, slot: number) => {
+    const at = filled.indexOf(slot);
+    const last = filled.length - 1;
     const next =
       event.key === 'ArrowRight' || event.key === 'ArrowUp'
-        ? Math.min(years.length - 1, index + 1)
+        ? filled[Math.min(last, at + 1)]
         : event.key === 'ArrowLeft' || event.key === 'ArrowDown'
-          ? Math.max(0, index - 1)
+          ? filled[Math.max(0, at - 1)]
           : event.key === 'Home'
-            ? 0
+            ? filled[0]
             : event.key === 'End'
-              ? years.length - 1
+              ? filled[last]
               : undefined;
     if (next === undefined) return;
     event.preventDefault();
     setSelected(next);
-    bars.current[next]?.focus();
+    targets.current[next]?.focus();
   };
 
-  const focusable = selected ?? years.length - 1;
-  const shown = selected === undefined ? undefined : years[selected];
+  const focusable = selected ?? filled[filled.length - 1];
+  const shown = selected === undefined ? undefined : slots[selected]?.figures;
   const caption = textCss(copyWith(AppStyle.txtCaption, { color: '#212121' }));
+
+  /** A year's control: its column over the chart, or its entry in the list under it. */
+  const yearButton = (slot: number, style: CSSProperties, className: string, label?: string) => {
+    const year = slots[slot].year;
+    return (
+      <button
+        key={year}
+        ref={(el) => {
+          if (el) targets.current[slot] = el;
+        }}
+        type="button"
+        className={className}
+        data-testid={className.startsWith('chart-bar') ? 'chart-bar' : 'chart-year'}
+        data-year={year}
+        data-current={year === thisYear || undefined}
+        aria-label={yearName(year)}
+        aria-pressed={selected === slot}
+        aria-controls="chart-tooltip"
+        tabIndex={slot === focusable ? 0 : -1}
+        onClick={() => setSelected(slot)}
+        onFocus={() => setSelected(slot)}
+        onKeyDown={(event) => onKeyDown(event, slot)}
+        style={style}
+      >
+        {label}
+      </button>
+    );
+  };
 
   return (
     <div
       data-testid="savings-chart"
+      className="savings-chart"
       style={{
         flex: 1,
         minHeight: 0,
@@ -241,7 +271,7 @@ function SavingsChart({ years }: { years: readonly ChartYear[] }) {
         flexDirection: 'column',
         padding: `0 ${scaledWidth(8)}px ${scaledHeight(8)}px`,
         background: 'rgba(255, 255, 255, 0.92)',
-        // A short window scrolls the tooltip into reach below the chart's least height.
+        // A short window scrolls the card into reach below the chart's least height.
         overflowY: 'auto',
       }}
     >
@@ -265,64 +295,100 @@ function SavingsChart({ years }: { years: readonly ChartYear[] }) {
           >
             <span
               aria-hidden="true"
+              className="chart-swatch"
+              data-testid="chart-swatch"
               style={{ width: 12, height: 12, background: item.color(), borderRadius: 2 }}
             />
             {item.label}
           </li>
         ))}
-        <li style={{ ...caption, display: 'flex', alignItems: 'center', gap: 6 }}>
-          <span aria-hidden="true" style={{ width: 16, height: 3, background: lineColor }} />
-          ยอดสะสม
-        </li>
+        {slots.some((s) => s.year === thisYear && s.figures) && (
+          <li style={{ ...caption, display: 'flex', alignItems: 'center', gap: 6 }}>
+            <span
+              aria-hidden="true"
+              className="chart-swatch chart-swatch-current"
+              style={{ width: 10, height: 10 }}
+            />
+            ปีปัจจุบัน (ยังไม่ครบปี)
+          </li>
+        )}
       </ul>
+      {/* The axes' titles: one value axis, in baht; the years below, in the Buddhist era. */}
+      <div
+        aria-hidden="true"
+        className="chart-axis-title"
+        data-testid="value-axis-title"
+        style={caption}
+      >
+        บาท
+      </div>
       <div style={{ position: 'relative', flex: '1 0 200px' }}>
         <div ref={box} style={{ position: 'absolute', inset: 0 }} />
-        {places && (
+        {columns && (
           <div
-            role="group"
-            aria-label="แท่งกราฟรายปี"
+            // With narrow columns the year list is the control; the columns still take taps.
+            role={wide ? 'group' : undefined}
+            aria-label={wide ? 'แท่งกราฟรายปี' : undefined}
+            aria-hidden={wide ? undefined : true}
             data-testid="chart-bars"
             style={{
               position: 'absolute',
               left: 0,
-              top: places.top,
-              height: places.height,
+              top: columns.top,
+              height: columns.height,
               right: 0,
             }}
           >
-            {places.bars.map((place, i) => (
-              <button
-                key={years[i].year}
-                ref={(el) => {
-                  if (el) bars.current[i] = el;
-                }}
-                type="button"
-                className="chart-bar"
-                data-testid="chart-bar"
-                aria-label={`ปี ${years[i].year}`}
-                aria-pressed={selected === i}
-                aria-controls="chart-tooltip"
-                tabIndex={i === focusable ? 0 : -1}
-                onClick={() => setSelected(i)}
-                onFocus={() => setSelected(i)}
-                onKeyDown={(event) => onKeyDown(event, i)}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  bottom: 0,
-                  left: place.left,
-                  width: place.width,
-                  border: 'none',
-                  padding: 0,
-                  margin: 0,
-                  background: selected === i ? 'rgba(5, 77, 157, 0.12)' : 'transparent',
-                  cursor: 'pointer',
-                }}
-              />
-            ))}
+            {slots.map((s, slot) => {
+              const style: CSSProperties = {
+                position: 'absolute',
+                top: 0,
+                bottom: 0,
+                left: columns.left + slot * columns.slot,
+                width: columns.slot,
+                border: 'none',
+                padding: 0,
+                margin: 0,
+                background: 'transparent',
+                cursor: 'pointer',
+              };
+              if (!s.figures) return null;
+              if (wide) return yearButton(slot, style, 'chart-bar chart-bar-wide');
+              return (
+                <div
+                  key={s.year}
+                  className="chart-bar chart-bar-narrow"
+                  data-testid="chart-bar"
+                  data-year={s.year}
+                  data-current={s.year === thisYear || undefined}
+                  data-selected={selected === slot || undefined}
+                  onClick={() => setSelected(slot)}
+                  style={style}
+                />
+              );
+            })}
           </div>
         )}
       </div>
+      <div
+        aria-hidden="true"
+        className="chart-axis-title chart-axis-title-years"
+        data-testid="year-axis-title"
+        style={caption}
+      >
+        พ.ศ.
+      </div>
+      {columns && !wide && (
+        <div
+          role="group"
+          aria-label="เลือกปี"
+          data-testid="chart-years"
+          className="chart-years"
+          style={{ ...caption, flex: 'none' }}
+        >
+          {filled.map((slot) => yearButton(slot, {}, 'chart-year', String(slots[slot].year)))}
+        </div>
+      )}
       <div
         id="chart-tooltip"
         data-testid="chart-tooltip"
@@ -340,7 +406,7 @@ function SavingsChart({ years }: { years: readonly ChartYear[] }) {
         }}
       >
         {shown ? (
-          <YearFigures year={shown} />
+          <YearFigures year={shown} current={shown.year === thisYear} />
         ) : (
           <span style={{ color: '#616161' }}>แตะแท่งกราฟเพื่อดูยอดเงินของปีนั้น</span>
         )}
@@ -350,23 +416,33 @@ function SavingsChart({ years }: { years: readonly ChartYear[] }) {
   );
 }
 
-function YearFigures({ year }: { year: ChartYear }) {
+function YearFigures({ year, current }: { year: ChartYear; current: boolean }) {
   const row = (label: string, value: string, color?: string) => (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
       <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-        {color && <span aria-hidden="true" style={{ width: 10, height: 10, background: color }} />}
+        {color && (
+          <span
+            aria-hidden="true"
+            className="chart-swatch"
+            style={{ width: 10, height: 10, background: color }}
+          />
+        )}
         {label}
       </span>
-      <span>{value}</span>
+      <span style={{ whiteSpace: 'nowrap' }}>{value}</span>
     </div>
   );
   return (
     <div>
-      <div style={{ fontWeight: 600 }}>{`ปี ${year.year}`}</div>
+      <div style={{ fontWeight: 600 }}>
+        {`ปี ${year.year}`}
+        {current && <span className="chart-current-badge">ปีปัจจุบัน</span>}
+      </div>
       {row('ผู้ประกันตน', money(year.member), blueColor().hex)}
-      {row('นายจ้าง', money(year.employer), yellowColor().hex)}
+      {row('นายจ้าง', money(year.employer), employerColor)}
       {row('รัฐบาล', money(year.government), governmentColor)}
       {row('รวม', money(year.total))}
+      {row('ยอดสะสม', money(year.runningTotal))}
     </div>
   );
 }
