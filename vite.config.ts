@@ -29,11 +29,28 @@ export default defineConfig({
     withOnlyTheMaterialLook(),
     withUnusedIonicReactPartsLeftOut(),
     // The start-up controller's code and the connectivity query's browser part: fetched
-    // with the page, beside the first paint's script, not after it has run.
-    withStartUpCodeInTheFirstLoad(/[\\/]src[\\/]main\.tsx$/, [
-      /[\\/]src[\\/]app[\\/]modules[\\/]splash[\\/]controllers[\\/]splash-controller\.ts$/,
-      /[\\/]@capacitor[\\/]network[\\/]dist[\\/]esm[\\/]web\.js$/,
-    ]),
+    // with the page, beside the first paint's script, not after it has run. Then, listed
+    // for the start-up wait to fetch at low priority: the login screen with its picture (a
+    // first visit has no tokens), the fonts, the home screen with its pictures, and what
+    // the screens after the wait use.
+    withStartUpCodeInTheFirstLoad({
+      entry: /[\\/]src[\\/]main\.tsx$/,
+      startUp: [
+        /[\\/]src[\\/]app[\\/]modules[\\/]splash[\\/]controllers[\\/]splash-controller\.ts$/,
+        /[\\/]@capacitor[\\/]network[\\/]dist[\\/]esm[\\/]web\.js$/,
+      ],
+      next: [
+        { module: /[\\/]src[\\/]app[\\/]modules[\\/]auth[\\/]views[\\/]login-screen\.tsx$/ },
+        { files: /prompt-(thai|latin)-(300|400|600|700)-normal-[\w-]+\.woff2$/ },
+        { module: /[\\/]src[\\/]app[\\/]modules[\\/]home[\\/]views[\\/]home-screen\.tsx$/ },
+        { module: /[\\/]src[\\/]platform[\\/]refresher-elements\.ts$/ },
+        { module: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-toast\.js$/ },
+        {
+          module:
+            /[\\/]src[\\/]app[\\/]modules[\\/]splash[\\/]components[\\/]maintenance-dialog\.tsx$/,
+        },
+      ],
+    }),
     // The installable web app: manifest, and a service worker that precaches the
     // built app (never a service reply), so a start without a network still shows
     // the app's own no-connection alert. A new release takes over at the next start.

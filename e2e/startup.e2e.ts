@@ -267,3 +267,48 @@ test('a resize during the wait does not start a second sequence', async ({ page,
   await page.waitForTimeout(1500);
   expect(await scenario.requests({ path: announcementPath })).toHaveLength(1);
 });
+
+test('a first visit: the start-up code comes with the page, the wait fetches the next screens at low priority, and the first request is sent at once', async ({
+  page,
+}) => {
+  const requests: { url: string; priority: string }[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  cdp.on('Network.requestWillBeSent', (event) =>
+    requests.push({ url: event.request.url, priority: event.request.initialPriority }),
+  );
+  await page.goto('/');
+  await expect(loginForm(page).screen).toBeVisible();
+
+  const named = (pattern: RegExp) => requests.filter((r) => pattern.test(new URL(r.url).pathname));
+  // The start-up controller's code and the connectivity query's browser part: named by the page.
+  const page1 = await (await page.request.get('/')).text();
+  for (const code of ['splash-views', 'web']) {
+    expect(page1).toMatch(
+      new RegExp(`<link rel="modulepreload"(?=[^>]*data-start-up)[^>]*/${code}-`),
+    );
+  }
+  // The hints are in the page now, the login screen's code first; they were fetched at low
+  // priority, and the screens' own imports asked for nothing more of them.
+  await expect(page.locator('template#next-code')).toHaveCount(0);
+  const hints = await page
+    .locator('head link[fetchpriority="low"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  expect(hints[0]).toMatch(/\/assets\/login-screen-[\w-]+\.js$/);
+  for (const pattern of [/\/home-screen-[\w-]+\.js$/, /\/prompt-thai-600-normal-[\w-]+\.woff2$/]) {
+    expect(hints.some((path) => pattern.test(path))).toBe(true);
+  }
+  // Code, fonts and pictures; the browser sends its few small style sheets at its own
+  // priority, and what the page fetched before the wait (the alert's code) is cached.
+  const first = requests.findIndex((r) => /\/assets\/login-screen-/.test(r.url));
+  const earlier = new Set(requests.slice(0, first).map((r) => new URL(r.url).pathname));
+  for (const hint of hints) {
+    const fetched = requests.filter((r) => new URL(r.url).pathname === hint);
+    expect(fetched.length, hint).toBeGreaterThan(0);
+    if (hint.endsWith('.css') || earlier.has(hint)) continue;
+    expect(fetched[0]!.priority, hint).toMatch(/^(Low|VeryLow)$/);
+  }
+  expect(named(/\/assets\/login-screen-/)).toHaveLength(1);
+  // The first request goes out with the wait's end, not after the next screens' code.
+  expect(named(/\/kova-connect\/api\/announcement$/)).toHaveLength(1);
+});

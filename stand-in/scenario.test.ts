@@ -494,6 +494,7 @@ describe('the built app on the same origin', () => {
     );
     await writeFile(join(dir, 'assets', 'app.js'), 'console.log("app")');
     await writeFile(join(dir, 'assets', 'rows.js'), bigScript);
+    await writeFile(join(dir, 'assets', 'home-screen-C0nD5K5b.js'), 'export {}');
     await writeCompressedCopies(dir);
     withApp = await startTestStandIn({ appDir: dir });
   });
@@ -562,6 +563,14 @@ describe('the built app on the same origin', () => {
     const page = await rawGet(`${withApp.url}/`, accepted);
     expect(page.headers['cache-control']).toBe('no-cache');
     expect(page.headers['content-type']).toMatch(/^text\/html/);
+  });
+
+  it('lets a browser keep a file named by its content for good, and ask again for any other', async () => {
+    const hashed = await fetch(`${withApp.url}/assets/home-screen-C0nD5K5b.js`);
+    expect(hashed.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    const plain = await fetch(`${withApp.url}/assets/rows.js`);
+    expect(plain.headers.get('cache-control')).not.toMatch(/immutable/);
+    expect((await fetch(`${withApp.url}/`)).headers.get('cache-control')).toBe('no-cache');
   });
 
   it('says to build the app when there is none', async () => {

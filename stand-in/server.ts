@@ -335,6 +335,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   });
 
   const isApiPath = (path: string) => startsWithAny(path, apiPrefixes);
+  /** A built file named by its content (Vite's `name-<hash>.ext` under assets/). */
+  const hashedAsset = /[\\/]assets[\\/][^\\/]+-[\w-]{8}\.\w+$/;
 
   const hasApp = () => existsSync(join(appDir, 'index.html'));
   const sendAppPage = (reply: FastifyReply) =>
@@ -399,13 +401,18 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   if (options.scenarioControl !== false) registerScenarioRoutes(app, control);
 
   // The built app, on the same origin as the services; a file is sent as the build's Brotli
-  // or gzip copy of it when the browser accepts that, as a production host does.
+  // or gzip copy of it when the browser accepts that, and a file whose name holds its content's
+  // hash (the build's assets/) may be kept for good, as a production host does.
   await app.register(fastifyStatic, {
     root: appDir,
     prefix: '/',
     index: false,
     wildcard: true,
     preCompressed: true,
+    setHeaders: (reply, path) => {
+      if (hashedAsset.test(path))
+        reply.header('Cache-Control', 'public, max-age=31536000, immutable');
+    },
   });
   app.get('/', async (_request, reply) => {
     if (!hasApp()) return sendHtml(reply, 503, appMissingPage());

@@ -33,3 +33,48 @@ export function preloadPictures(addresses: readonly string[]): Promise<unknown> 
     }),
   );
 }
+
+/**
+ * How many of the wait's hints are fetched at once: one fewer than a browser's six
+ * connections to one host over HTTP/1.1, so that the start-up sequence's request (one at a
+ * time) always finds one free and never waits for a long download to end.
+ */
+const hintsAtOnce = 5;
+
+let nextCode: Promise<void> | undefined;
+
+/**
+ * Puts into the page, in the order listed, the hints the build wrote for what the start-up
+ * wait fetches (the next screens' code and style sheets, the fonts, the pictures), inert
+ * until now in the page's template "next-code" (scripts/start-up-code.ts): at low priority
+ * and a few at a time, so that they never hold up a request the sequence sends meanwhile.
+ * Settles once each has loaded or failed (a failed one is left to its screen). Once per
+ * page; without the template (a development server, the unit tests) it settles at once.
+ * The screens' own imports then find their code already fetched.
+ */
+export function preloadNextCode(): Promise<void> {
+  return (nextCode ??= new Promise((done) => {
+    const template = typeof document === 'undefined' ? null : document.getElementById('next-code');
+    if (!(template instanceof HTMLTemplateElement)) return done();
+    template.remove();
+    const hints = [...template.content.querySelectorAll('link')];
+    let next = 0;
+    let open = 0;
+    const more = () => {
+      while (open < hintsAtOnce && next < hints.length) {
+        const hint = hints[next++]!;
+        open += 1;
+        const settled = () => {
+          open -= 1;
+          if (next === hints.length && open === 0) done();
+          else more();
+        };
+        hint.addEventListener('load', settled, { once: true });
+        hint.addEventListener('error', settled, { once: true });
+        document.head.append(hint);
+      }
+      if (hints.length === 0) done();
+    };
+    more();
+  }));
+}

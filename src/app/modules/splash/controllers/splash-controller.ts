@@ -16,7 +16,7 @@ import { AppException, errorText } from '../../../../platform/errors';
 import { closeApp, fileExists, openAddress } from '../../../../platform/launcher';
 import { loadingOverlay } from '../../../../platform/loading-overlay';
 import { navigation } from '../../../../platform/navigator';
-import { preloadFonts, preloadPictures } from '../../../../platform/preload';
+import { preloadFonts, preloadNextCode, preloadPictures } from '../../../../platform/preload';
 import { preloadPullToRefresh } from '../../../../platform/pull-to-refresh';
 import { preloadToast } from '../../../../platform/toast';
 import { HomeRoute, LoginRoute } from '../../../routes';
@@ -82,18 +82,22 @@ export class SplashController extends Controller {
     // code, the fonts and the next screens' pictures, and the refresher's elements defined,
     // so the screen after the wait paints at once, in its own font, and defines nothing
     // while its loads run: the login screen first (a first visit, the one that fetches
-    // everything, has no tokens), its pictures and the home screen's at low priority. The
+    // everything, has no tokens), all of it fetched first at low priority and a few at a
+    // time from hints that the build lists in the page, so that the sequence's requests
+    // never wait behind it; then the screens' code is run from what was fetched. The
     // toast's code comes too, so a load that fails once the network is gone can still say so.
     void currentConnections().catch(() => undefined);
     void new SessionTokens(this.apiService.secureStorage).prepare().catch(() => undefined);
-    void LoginRoute.preload().catch(() => undefined);
-    void preloadFonts('Prompt', [300, 400, 600, 700], 'กขa1').catch(() => undefined);
-    void preloadPictures(this._views.nextScreenPictures);
-    void preloadDialogs().catch(() => undefined);
-    void HomeRoute.preload().catch(() => undefined);
-    void preloadPullToRefresh().catch(() => undefined);
-    void preloadToast().catch(() => undefined);
-    void this._views.preloadMaintenance().catch(() => undefined);
+    void preloadNextCode().then(() => {
+      void LoginRoute.preload().catch(() => undefined);
+      void preloadFonts('Prompt', [300, 400, 600, 700], 'กขa1').catch(() => undefined);
+      void preloadPictures(this._views.nextScreenPictures);
+      void preloadDialogs().catch(() => undefined);
+      void HomeRoute.preload().catch(() => undefined);
+      void preloadPullToRefresh().catch(() => undefined);
+      void preloadToast().catch(() => undefined);
+      void this._views.preloadMaintenance().catch(() => undefined);
+    });
     this.timer = setTimeout(() => {
       this.timer = undefined;
       loadingOverlay.dismiss();
