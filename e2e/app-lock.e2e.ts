@@ -10,6 +10,7 @@ import {
   screenshotPath,
   servicePath,
   test,
+  afterTransitions,
 } from './support/journey';
 import type { ScenarioClient } from '../stand-in/scenario-client';
 
@@ -117,7 +118,7 @@ test('turning on needs a passed check; a failed one leaves it off and stores not
     'refreshToken',
   ]);
   expect(await authenticator.credentials()).toHaveLength(1);
-  await page.waitForTimeout(300);
+  await afterTransitions(page);
   await page.screenshot({ path: screenshotPath('app-lock-settings-on.png') });
 
   // Signing out from the settings page removes the lock with the tokens.

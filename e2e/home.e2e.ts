@@ -11,6 +11,7 @@ import {
   styleOf,
   test,
   tokenPath,
+  afterTransitions,
 } from './support/journey';
 import { signIn } from './support/sign-in';
 import type { ScenarioClient } from '../stand-in/scenario-client';
@@ -161,7 +162,7 @@ test('settings: the five details, back to home, then sign-out to the login scree
     `สถานะ${fullMember.activeStatusDesc}`,
   ]);
   expect(await styleOf(page, '.info-row span + span', 'font-size')).toBe('16px');
-  await page.waitForTimeout(400);
+  await afterTransitions(page);
   await page.screenshot({ path: screenshotPath('settings.png') });
   await expectAccessible(page, 'settings');
 
@@ -218,14 +219,14 @@ test.describe("white texts lie on the background's blue top band, blue texts bel
       await page.setViewportSize(viewport);
       await signIn(page, fullMember);
       const block = memberBlock(page);
-      await page.waitForTimeout(400);
+      await afterTransitions(page);
       expect(await backdropOf(page, block.getByRole('heading'))).toBe('band');
       expect(await backdropOf(page, block.getByText(/^โรงพยาบาล/))).toBe('light');
 
       await page.getByRole('navigation', { name: 'เมนู' }).getByRole('button').first().click();
       const frame = page.getByTestId('base-scaffold');
       await expect(frame.getByTestId('member-header')).toBeVisible();
-      await page.waitForTimeout(600);
+      await afterTransitions(page);
       expect(await backdropOf(page, frame.getByRole('heading', { level: 1 }))).toBe('band');
       expect(await backdropOf(page, frame.getByTestId('member-header'))).toBe('light');
       await frame.getByRole('button', { name: 'ย้อนกลับ' }).click();
@@ -234,7 +235,7 @@ test.describe("white texts lie on the background's blue top band, blue texts bel
       await block.getByRole('button', { name: 'ตั้งค่า' }).click();
       const settings = page.getByTestId('setting-page');
       await expect(settings).toBeVisible();
-      await page.waitForTimeout(600);
+      await afterTransitions(page);
       expect(await backdropOf(page, settings.getByRole('heading'))).toBe('band');
       expect(await backdropOf(page, settings.locator('.info-row').first())).toBe('light');
     });

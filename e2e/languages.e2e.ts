@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { expect, fullMember, screenshotPath, test } from './support/journey';
+import { afterTransitions, expect, fullMember, screenshotPath, test } from './support/journey';
 import { loginForm, signIn } from './support/sign-in';
 
 const thaiLetter = /[\u0E01-\u0E3A\u0E40-\u0E5B]/;
@@ -71,7 +71,7 @@ async function thaiOutsideData(page: Page): Promise<string[]> {
 
 async function expectEnglish(page: Page, name: string): Promise<void> {
   // Screens slide in: let the last one settle before reading and looking.
-  await page.waitForTimeout(400);
+  await afterTransitions(page);
   expect(await thaiOutsideData(page), `${name}: Thai outside the services' data`).toEqual([]);
   await page.screenshot({ path: screenshotPath(`english-${name}.png`) });
 }

@@ -9,6 +9,7 @@ import {
   styleOf,
   test,
   tokenPath,
+  afterTransitions,
 } from './support/journey';
 import type { ScenarioClient } from '../stand-in/scenario-client';
 
@@ -126,7 +127,7 @@ test('the login screen: fields, hidden password, yellow button, footer', async (
   const registration = await form.registrationButton.boundingBox();
   expect(recovery!.x).toBeLessThan(registration!.x);
   expect(Math.abs(recovery!.y - registration!.y)).toBeLessThan(2);
-  await page.waitForTimeout(400);
+  await afterTransitions(page);
   await page.screenshot({ path: screenshotPath('sign-in-login.png') });
   await expectAccessible(page, 'sign-in-login');
 });

@@ -15,7 +15,7 @@ import { followTextSize } from './platform/text-scale';
 import { followReducedMotion, prefersReducedMotion } from './platform/motion';
 import { loadDisplaySettings } from './platform/display-settings';
 import { followContrast } from './platform/contrast';
-import { listenForBackButton } from './platform/back-button';
+import { listenForBackButton } from './platform/hardware-back-key';
 import { followBrowserHistory } from './platform/browser-history';
 import { debugLog } from './platform/debug-log';
 import { errorText } from './platform/errors';

@@ -161,3 +161,28 @@ export function styleOf(page: Page, selector: string, property: string): Promise
     .first()
     .evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
 }
+
+/**
+ * Waits until the page is still: every transition and animation that ends has ended (a
+ * screen's slide, an alert's fade, a toggle's knob), the fonts asked for have arrived,
+ * and a frame has been drawn after. Endless animations (a spinner) do not count.
+ */
+export async function afterTransitions(page: Page): Promise<void> {
+  const frames = () =>
+    page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  // A transition that a click starts begins in the next frame.
+  await frames();
+  await page.waitForFunction(async () => {
+    await document.fonts.ready;
+    return document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          !Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)),
+      );
+  });
+  await frames();
+}

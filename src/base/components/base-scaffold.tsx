@@ -10,7 +10,7 @@ import { MainController } from '../controllers/main-controller';
 import { AppStyle } from '../utils/app-style';
 import { blueColor } from '../utils/color-data';
 import { PageBackground } from './page-background';
-import { BackButton } from './back-button';
+import { BackButton } from './on-screen-back-button';
 import { SvgIcon } from './svg-icon';
 import { m } from '../../i18n/paraglide/messages.js';
 

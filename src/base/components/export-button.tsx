@@ -9,7 +9,7 @@ import { errorText } from '../../platform/errors';
 import { loadingOverlay } from '../../platform/loading-overlay';
 import { MainController } from '../controllers/main-controller';
 import type { StatementDocument } from '../models/statement-table';
-import { iconButtonStyle } from './back-button';
+import { iconButtonStyle } from './on-screen-back-button';
 import { m } from '../../i18n/paraglide/messages.js';
 
 const loadProgress = () => import('./statement-pdf-progress');

@@ -207,11 +207,6 @@ export function headerText(): CSSProperties {
   return textCss(AppStyle.txtCaption);
 }
 
-/** Row text: `txtCaption`, black at 87 % opacity, light weight. */
-export function rowText(): CSSProperties {
-  return textCss(copyWith(AppStyle.txtCaption, { color: 'rgba(0, 0, 0, 0.87)', fontWeight: 300 }));
-}
-
 /** A header cell of equal width, centred. */
 export function HeaderCell({ label }: { label: string }) {
   return (

@@ -107,11 +107,6 @@ export function textCell(text: string): StatementCell {
   return { text };
 }
 
-/** The columns' header texts. */
-export function columnLabels(table: StatementTable): string[] {
-  return table.columns.map((c) => c.label);
-}
-
 /** The member an exported statement names. */
 export interface PdfMember {
   /** First name, a blank, last name. */

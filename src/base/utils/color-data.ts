@@ -41,9 +41,6 @@ export function toColor(text: string): Color {
   return new Color(parseInt(digits, 16) >>> 0);
 }
 
-/** The text extension that reads hex colours. */
-export const ColorExtension = { toColor };
-
 let blue: Color | undefined;
 let yellow: Color | undefined;
 

@@ -14,7 +14,7 @@ import { RouteContext } from '../../../platform/use-controller';
 import { AppStyle } from '../../utils/app-style';
 import { blueColor, yellowColor } from '../../utils/color-data';
 import { loggableAddress, portalLoginPage } from './portal-pages';
-import { BackButton } from '../back-button';
+import { BackButton } from '../on-screen-back-button';
 import { m } from '../../../i18n/paraglide/messages.js';
 
 /** How long the viewer stays after the page called `window.close`. */

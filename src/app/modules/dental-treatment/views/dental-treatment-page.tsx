@@ -87,7 +87,7 @@ const SummaryPart = observer(function SummaryPart({ controller }: { controller: 
   );
 });
 
-/** `_buildContributionDetails`: built with the page, never rebuilt by the dental record. */
+/** The details part: built with the page, never rebuilt by the dental record. */
 const DentalDetails = memo(function DentalDetails({ dataDate }: { dataDate: string }) {
   const list = useJumpToEnd();
   return (
@@ -100,23 +100,23 @@ const DentalDetails = memo(function DentalDetails({ dataDate }: { dataDate: stri
         rows={0}
         footer={false}
       >
-        {_buildContributionHeaders()}
+        {_buildDentalHeaders()}
         <StatementRows listRef={list} count={0} row={() => null} empty={noData()} />
       </StatementTable>
     </DetailsColumn>
   );
 });
 
-function _buildContributionHeaders(): ReactNode {
+function _buildDentalHeaders(): ReactNode {
   return (
     <FramedRow part="header">
-      {dentalColumns().map((column) => _buildContributionHeader(column.label))}
+      {dentalColumns().map((column) => _buildDentalHeader(column.label))}
     </FramedRow>
   );
 }
 
 /** One header cell, as wide as its label plus a small margin. */
-function _buildContributionHeader(label: string): ReactNode {
+function _buildDentalHeader(label: string): ReactNode {
   return (
     <div
       key={label}

@@ -6,7 +6,7 @@ import { navigation } from '../../../../platform/navigator';
 import { scaledWidth } from '../../../../platform/screen-metrics';
 import { textCss } from '../../../../platform/text-style';
 import { SettingRoute } from '../../../routes';
-import { iconButtonStyle } from '../../../../base/components/back-button';
+import { iconButtonStyle } from '../../../../base/components/on-screen-back-button';
 import { SvgIcon } from '../../../../base/components/svg-icon';
 import { m } from '../../../../i18n/paraglide/messages.js';
 

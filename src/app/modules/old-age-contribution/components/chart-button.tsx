@@ -1,6 +1,6 @@
 import { barChartOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { iconButtonStyle } from '../../../../base/components/back-button';
+import { iconButtonStyle } from '../../../../base/components/on-screen-back-button';
 import { SvgIcon } from '../../../../base/components/svg-icon';
 import type { MainController } from '../../../../base/controllers/main-controller';
 import { navigation } from '../../../../platform/navigator';

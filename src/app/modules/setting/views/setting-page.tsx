@@ -17,7 +17,7 @@ import { copyWith, textCss } from '../../../../platform/text-style';
 import { ApiService } from '../../../services/api-service';
 import { loadingOverlay } from '../../../../platform/loading-overlay';
 import { PageBackground } from '../../../../base/components/page-background';
-import { BackButton } from '../../../../base/components/back-button';
+import { BackButton } from '../../../../base/components/on-screen-back-button';
 import { AppLockRow } from '../../app-lock/components/app-lock-row';
 import { LanguageRow } from '../components/language-row';
 import { DisplaySettingRows } from '../components/display-setting-rows';
