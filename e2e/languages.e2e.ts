@@ -1,4 +1,7 @@
+import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
+import Papa from 'papaparse';
+import { pdfLines } from '../src/base/export/test-fixtures';
 import { expectAccessible } from './support/accessibility';
 import { afterTransitions, expect, fullMember, screenshotPath, test } from './support/journey';
 import { loginForm, signIn } from './support/sign-in';
@@ -128,6 +131,17 @@ test('in English every screen of the journey speaks English; a reload keeps it; 
     await expect(page.getByTestId('data-date')).toContainText('Data as of ');
     await expectEnglish(page, entry);
     await expectAccessible(page, `${entry} in English`);
+    if (entry === 'Old-age savings') {
+      await scaffold(page).getByRole('button', { name: 'Chart' }).click();
+      const chart = page.getByTestId('savings-chart');
+      await expect(chart).toBeVisible();
+      await chart.getByTestId('chart-bar').last().click();
+      await expect(chart.getByTestId('chart-tooltip')).toContainText(' BE');
+      await expectEnglish(page, 'chart');
+      await expectAccessible(page, 'chart in English');
+      await scaffold(page).getByRole('button', { name: 'Back' }).click();
+      await expect(chart).toHaveCount(0);
+    }
     await back(page);
   }
 
@@ -203,4 +217,51 @@ test('the language row works with the keyboard', async ({ page }) => {
   await page.keyboard.press('ArrowLeft');
   await expect(row.getByRole('radio', { name: 'ไทย' })).toBeChecked();
   await expect(settingsPage(page).getByRole('heading', { name: 'ข้อมูลส่วนตัว' })).toBeVisible();
+});
+
+async function exportAs(page: Page, format: 'PDF file' | 'CSV file'): Promise<Buffer> {
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet).toHaveCount(0);
+  await scaffold(page).getByRole('button', { name: 'Export' }).click();
+  await expect(sheet.getByRole('button', { name: 'Cancel' })).toBeVisible();
+  expect(await thaiOutsideData(page), 'the export sheet').toEqual([]);
+  const download = page.waitForEvent('download');
+  await sheet.getByRole('button', { name: format }).click();
+  return readFile((await (await download).path())!);
+}
+
+test('in English the PDF and the CSV are in English, with the services’ data as sent', async ({
+  page,
+}) => {
+  await signIn(page, fullMember);
+  await chooseLanguage(page, 'ตั้งค่า', 'English');
+  await settingsPage(page).getByRole('button', { name: 'Back' }).click();
+  const year = String(new Date().getFullYear() + 543);
+
+  await page.getByRole('button', { name: 'Benefit claims', exact: true }).click();
+  await expect(page.getByTestId('statement-details')).toBeVisible();
+  const csv = (await exportAs(page, 'CSV file')).toString('utf8').slice(1);
+  const rows = Papa.parse<string[]>(csv, { skipEmptyLines: true }).data;
+  expect(rows[0]).toEqual(['Paid on', 'Benefit', 'Amount paid', 'Paid through']);
+  expect(rows.at(-1)![0]).toBe('Total');
+  // Benefit kinds and channels are the gateway's own texts, in Thai.
+  const benefits = fullMember.benefits.get(Number(year)) ?? [];
+  expect(rows.slice(1, -1).map((r) => r[1])).toEqual(benefits.map((b) => b.benefitDesc));
+
+  const lines = (await pdfLines(new Uint8Array(await exportAs(page, 'PDF file')))).flat();
+  expect(lines).toContain('Benefit claims');
+  expect(lines).toContain(`Name ${fullMember.firstName} ${fullMember.lastName}`);
+  expect(lines).toContain(`Citizen ID ${fullMember.citizenId}`);
+  expect(lines).toContain(`Period ${year} BE`);
+  expect(lines).toContainEqual(expect.stringMatching(/^Data as of \d\d\/\d\d\/\d{4}$/));
+  expect(lines).toContain('Made from the data in the app. This is not an official certificate.');
+  expect(lines).toContainEqual(
+    expect.stringMatching(/^Made with the Kova Connect app on \d\d\/\d\d\/\d{4} \d\d:\d\d/),
+  );
+  const thaiLines = lines.filter(
+    (line) =>
+      thaiLetter.test(line) &&
+      thaiLetter.test(memberData.reduce((rest, data) => rest.split(data).join(' '), line)),
+  );
+  expect(thaiLines, 'Thai in the PDF outside the services’ data').toEqual([]);
 });

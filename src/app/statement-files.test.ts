@@ -81,7 +81,7 @@ describe('the PDF of a statement', () => {
       // The header row on every page, the page's number and what the document is.
       for (const part of ['ปี', 'เงินสะสม', 'ผู้ประกัน', 'นายจ้าง', 'เงินสมทบ', 'รัฐบาล', 'รวมเงิน'])
         expect(text).toContain(part);
-      expect(lines).toContain(notCertificateLine);
+      expect(lines).toContain(notCertificateLine());
       expect(lines).toContain(
         `จัดทำโดยแอป Kova Connect เมื่อ 21/12/2569 09:05 หน้า ${index + 1} / ${pages.length}`,
       );

@@ -5,6 +5,7 @@ import { shareFile } from '../../platform/share-file';
 import { debugLog } from '../../platform/debug-log';
 import { statementCsv } from './statement-csv';
 import type { PdfReply, PdfRequest } from './statement-pdf-worker';
+import { language } from '../../i18n/language';
 
 export type { PdfMember } from '../models/statement-table';
 
@@ -120,6 +121,7 @@ function makePdf(
       statement,
       member,
       madeAt: Date.now(),
+      locale: language.current,
     } satisfies PdfRequest);
   });
 }

@@ -2,6 +2,7 @@
 // holds up the screen: the page sends the statement, the worker answers with
 // the share done so far, the characters the font lacks, and the file.
 import type { PdfMember, StatementDocument } from '../models/statement-table';
+import type { Locale } from '../../i18n/language';
 import { pdfAssets } from './pdf-assets';
 import { preparePdfFont, statementPdf } from './statement-pdf';
 
@@ -14,6 +15,8 @@ export type PdfRequest =
       readonly member: PdfMember;
       /** When the file is made, in milliseconds since the epoch. */
       readonly madeAt: number;
+      /** The member's language: the worker's own texts (headings, page lines) follow it. */
+      readonly locale: Locale;
     };
 
 export type PdfReply =
@@ -43,6 +46,7 @@ scope.onmessage = async ({ data }) => {
     }
     const bytes = await statementPdf(data.statement, data.member, assets, {
       madeAt: new Date(data.madeAt),
+      locale: data.locale,
       onProgress: (share) => reply({ type: 'progress', id: data.id, share }),
       onMissingGlyphs: (codePoints) =>
         reply({ type: 'missing-glyphs', id: data.id, codePoints: [...codePoints] }),

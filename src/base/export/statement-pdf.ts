@@ -27,6 +27,8 @@ import {
   type StatementDocument,
 } from '../models/statement-table';
 import { formatMoneyNumber } from '../utils/number-service';
+import { m } from '../../i18n/paraglide/messages.js';
+import type { Locale } from '../../i18n/language';
 
 export type { PdfMember } from '../models/statement-table';
 
@@ -52,6 +54,8 @@ export interface PdfOptions {
   readonly onMissingGlyphs?: (codePoints: readonly number[]) => void;
   /** Awaited between pages; a rejection stops the work there. */
   readonly betweenPages?: () => Promise<void>;
+  /** The member's language; Thai unless given (a worker has no choice of its own). */
+  readonly locale?: Locale;
 }
 
 type Rgb = readonly [number, number, number];
@@ -75,7 +79,9 @@ const lineGap = 1.35; // line height as a multiple of the font size
 /** The rows kept on the page of the totals, when the statement has that many. */
 const rowsWithTotals = 3;
 
-export const notCertificateLine = 'เอกสารนี้จัดทำจากข้อมูลในแอป ไม่ใช่หนังสือรับรองอย่างเป็นทางการ';
+/** The closing line of every page. */
+export const notCertificateLine = (locale?: Locale): string =>
+  m.pdf_not_certificate({}, { locale });
 
 interface FontkitGlyph {
   readonly id: number;
@@ -606,15 +612,21 @@ export function madeAtText(date: Date): string {
 }
 
 /** The header's line of the years covered. */
-export function periodText(period: NonNullable<StatementDocument['period']>): string {
+export function periodText(
+  period: NonNullable<StatementDocument['period']>,
+  locale?: Locale,
+): string {
   return period.first === period.last
-    ? `ปี พ.ศ. ${period.first}`
-    : `ปี พ.ศ. ${period.first} – ${period.last}`;
+    ? m.pdf_year({ year: period.first }, { locale })
+    : m.pdf_years({ first: period.first, last: period.last }, { locale });
 }
 
 /** The label of a balance held on a date. */
-export function balanceAsOfText(balance: NonNullable<StatementDocument['balance']>): string {
-  return `${balance.title} ณ วันที่ ${balance.asOf}`;
+export function balanceAsOfText(
+  balance: NonNullable<StatementDocument['balance']>,
+  locale?: Locale,
+): string {
+  return m.pdf_balance_as_of({ title: balance.title, date: balance.asOf }, { locale });
 }
 
 /** A subset's name: six capitals and "+" before the font's name, as readers expect. */
@@ -655,6 +667,7 @@ export async function statementPdf(
   const logo = assets.logo ? await doc.embedJpg(assets.logo) : undefined;
   const writer = new Writer(face);
   const madeAt = options.madeAt ?? new Date();
+  const locale = options.locale ?? 'th';
 
   const table = statement.table;
   const columnCount = table.columns.length;
@@ -702,13 +715,14 @@ export async function statementPdf(
     out.text(statement.title, margin, y, 16, black, true);
     y -= 6;
     const facts: [string, string][] = [
-      ['ชื่อ-นามสกุล', member.name],
-      ['เลขประจำตัวประชาชน', member.citizenId],
+      [m.pdf_name({}, { locale }), member.name],
+      [m.settings_citizen_id({}, { locale }), member.citizenId],
     ];
-    if (statement.period) facts.push(['ช่วงเวลา', periodText(statement.period)]);
+    if (statement.period)
+      facts.push([m.pdf_period({}, { locale }), periodText(statement.period, locale)]);
     if (statement.balance)
       facts.push([
-        balanceAsOfText(statement.balance),
+        balanceAsOfText(statement.balance, locale),
         `฿ ${formatMoneyNumber(statement.balance.amount)}`,
       ]);
     else facts.push([statement.summary.title, statement.summary.amount]);
@@ -720,7 +734,7 @@ export async function statementPdf(
       out.text(value, margin + valueAt, y, 10, black);
     }
     y -= 8;
-    centred(`ข้อมูล ณ วันที่ ${statement.dataDate}`, 10, black);
+    centred(m.data_date({ date: statement.dataDate }, { locale }), 10, black);
     if (statement.notice) centred(statement.notice, 9, grey);
     y -= 8;
   };
@@ -777,7 +791,7 @@ export async function statementPdf(
   const rows = table.rows;
   const totals = table.totals ? measure(cellTexts(table.totals)) : undefined;
   const balance = statement.balance
-    ? measure(balanceCells(statement.balance, columnCount))
+    ? measure(balanceCells(statement.balance, columnCount, locale))
     : undefined;
   const closing = (totals?.height ?? 0) + (balance?.height ?? 0);
   /** From this row on, the rows stay on the page of the totals. */
@@ -786,7 +800,7 @@ export async function statementPdf(
   if (rows.length === 0) {
     await ensureRoom(lineHeight * 2 + closing);
     y -= 6;
-    centred('ไม่พบข้อมูล', tableSize, grey);
+    centred(m.no_data({}, { locale }), tableSize, grey);
     y -= 6;
   }
   const progressStep = Math.max(1, Math.floor(rows.length / 100));
@@ -813,10 +827,10 @@ export async function statementPdf(
     out.line(y, 0.6, lineGrey);
   }
 
-  const made = `จัดทำโดยแอป Kova Connect เมื่อ ${madeAtText(madeAt)}`;
+  const made = m.pdf_made({ time: madeAtText(madeAt) }, { locale });
   pages.forEach((p, index) => {
-    const number = `หน้า ${index + 1} / ${pages.length}`;
-    p.text(notCertificateLine, margin, margin + 12, 8, grey);
+    const number = m.pdf_page({ page: index + 1, pages: pages.length }, { locale });
+    p.text(notCertificateLine(locale), margin, margin + 12, 8, grey);
     p.text(made, margin, margin, 8, grey);
     p.text(number, margin + contentWidth - face.width(number, 8), margin, 8, grey);
   });
@@ -835,9 +849,13 @@ function cellTexts(cells: readonly StatementCell[]): string[] {
 }
 
 /** The balance as a closing row: its label first, the amount under the amount column. */
-function balanceCells(balance: NonNullable<StatementDocument['balance']>, columns: number) {
+function balanceCells(
+  balance: NonNullable<StatementDocument['balance']>,
+  columns: number,
+  locale: Locale,
+) {
   const texts = Array.from({ length: columns }, () => '');
-  texts[0] = `คงเหลือ ณ วันที่ ${balance.asOf}`;
+  texts[0] = m.export_balance_as_of({ date: balance.asOf }, { locale });
   texts[Math.min(2, columns - 1)] = formatMoneyNumber(balance.amount);
   return texts;
 }

@@ -58,10 +58,122 @@ export const cancel: ((inputs?: CancelInputs, options?: { locale?: "th" | "en" }
 /**
 * | output |
 * | --- |
+* | "Baht" |
+*
+*/
+export const chart_baht: ((inputs?: Chart_BahtInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Chart_BahtInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Bars by year" |
+*
+*/
+export const chart_bars: ((inputs?: Chart_BarsInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Chart_BarsInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "BE" |
+*
+*/
+export const chart_be: ((inputs?: Chart_BeInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Chart_BeInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
 * | "Chart" |
 *
 */
 export const chart_button: ((inputs?: Chart_ButtonInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Chart_ButtonInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Choose a year" |
+*
+*/
+export const chart_choose_year: ((inputs?: Chart_Choose_YearInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Chart_Choose_YearInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "This year" |
+*
+*/
+export const chart_current_badge: ((inputs?: Chart_Current_BadgeInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Chart_Current_BadgeInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "This year (not yet complete)" |
+*
+*/
+export const chart_current_legend: ((inputs?: Chart_Current_LegendInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Chart_Current_LegendInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Employer" |
+*
+*/
+export const chart_employer: ((inputs?: Chart_EmployerInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Chart_EmployerInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Government" |
+*
+*/
+export const chart_government: ((inputs?: Chart_GovernmentInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Chart_GovernmentInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Tap a bar to see that year's amounts" |
+*
+*/
+export const chart_hint: ((inputs?: Chart_HintInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Chart_HintInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Colour key" |
+*
+*/
+export const chart_legend: ((inputs?: Chart_LegendInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Chart_LegendInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "You" |
+*
+*/
+export const chart_member: ((inputs?: Chart_MemberInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Chart_MemberInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Running total" |
+*
+*/
+export const chart_running_total: ((inputs?: Chart_Running_TotalInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Chart_Running_TotalInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Old-age savings by year" |
+*
+*/
+export const chart_table_caption: ((inputs?: Chart_Table_CaptionInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Chart_Table_CaptionInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Old-age savings chart" |
+*
+*/
+export const chart_title: ((inputs?: Chart_TitleInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Chart_TitleInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "{year} BE" |
+*
+*/
+export const chart_year: ((inputs: Chart_YearInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Chart_YearInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "{year} BE (this year)" |
+*
+*/
+export const chart_year_current: ((inputs: Chart_Year_CurrentInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Chart_Year_CurrentInputs, { locale?: "th" | "en" }, {}>;
 /**
 * | output |
 * | --- |
@@ -682,10 +794,66 @@ export const old_age_year: ((inputs?: Old_Age_YearInputs, options?: { locale?: "
 /**
 * | output |
 * | --- |
+* | "{title} as of {date}" |
+*
+*/
+export const pdf_balance_as_of: ((inputs: Pdf_Balance_As_OfInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Pdf_Balance_As_OfInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Made with the Kova Connect app on {time}" |
+*
+*/
+export const pdf_made: ((inputs: Pdf_MadeInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Pdf_MadeInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Name" |
+*
+*/
+export const pdf_name: ((inputs?: Pdf_NameInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Pdf_NameInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Made from the data in the app. This is not an official certificate." |
+*
+*/
+export const pdf_not_certificate: ((inputs?: Pdf_Not_CertificateInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Pdf_Not_CertificateInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Page {page} / {pages}" |
+*
+*/
+export const pdf_page: ((inputs: Pdf_PageInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Pdf_PageInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Period" |
+*
+*/
+export const pdf_period: ((inputs?: Pdf_PeriodInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Pdf_PeriodInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
 * | "Making the PDF" |
 *
 */
 export const pdf_progress_title: ((inputs?: Pdf_Progress_TitleInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Pdf_Progress_TitleInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "{year} BE" |
+*
+*/
+export const pdf_year: ((inputs: Pdf_YearInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Pdf_YearInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "{first} – {last} BE" |
+*
+*/
+export const pdf_years: ((inputs: Pdf_YearsInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Pdf_YearsInputs, { locale?: "th" | "en" }, {}>;
 /**
 * | output |
 * | --- |
@@ -807,7 +975,23 @@ export type BackInputs = {};
 export type Benefit_KindInputs = {};
 export type Benefit_Summary_TitleInputs = {};
 export type CancelInputs = {};
+export type Chart_BahtInputs = {};
+export type Chart_BarsInputs = {};
+export type Chart_BeInputs = {};
 export type Chart_ButtonInputs = {};
+export type Chart_Choose_YearInputs = {};
+export type Chart_Current_BadgeInputs = {};
+export type Chart_Current_LegendInputs = {};
+export type Chart_EmployerInputs = {};
+export type Chart_GovernmentInputs = {};
+export type Chart_HintInputs = {};
+export type Chart_LegendInputs = {};
+export type Chart_MemberInputs = {};
+export type Chart_Running_TotalInputs = {};
+export type Chart_Table_CaptionInputs = {};
+export type Chart_TitleInputs = {};
+export type Chart_YearInputs = { year: NonNullable<unknown> };
+export type Chart_Year_CurrentInputs = { year: NonNullable<unknown> };
 export type ConfirmInputs = {};
 export type Contribution_AmountInputs = {};
 export type Contribution_PeriodInputs = {};
@@ -896,7 +1080,15 @@ export type Old_Age_MemberInputs = {};
 export type Old_Age_NoticeInputs = {};
 export type Old_Age_TotalInputs = {};
 export type Old_Age_YearInputs = {};
+export type Pdf_Balance_As_OfInputs = { title: NonNullable<unknown>, date: NonNullable<unknown> };
+export type Pdf_MadeInputs = { time: NonNullable<unknown> };
+export type Pdf_NameInputs = {};
+export type Pdf_Not_CertificateInputs = {};
+export type Pdf_PageInputs = { page: NonNullable<unknown>, pages: NonNullable<unknown> };
+export type Pdf_PeriodInputs = {};
 export type Pdf_Progress_TitleInputs = {};
+export type Pdf_YearInputs = { year: NonNullable<unknown> };
+export type Pdf_YearsInputs = { first: NonNullable<unknown>, last: NonNullable<unknown> };
 export type RetryInputs = {};
 export type SettingsInputs = {};
 export type Settings_Citizen_IdInputs = {};

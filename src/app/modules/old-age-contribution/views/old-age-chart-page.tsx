@@ -25,6 +25,7 @@ import { registry } from '../../../../platform/controller';
 import { scaledHeight, scaledWidth } from '../../../../platform/screen-metrics';
 import { copyWith, textCss } from '../../../../platform/text-style';
 import { chartSlots, chartYears, type ChartYear } from '../models/old-age-chart-data';
+import { m } from '../../../../i18n/paraglide/messages.js';
 
 export interface OldAgeChartPageProps {
   /** The member state holder whose old-age record is drawn; the registered one when not given. */
@@ -37,11 +38,12 @@ const governmentColor = '#2E7D32';
  * 1.6 : 1 on the chart's white; this one is 4.2 : 1, like the other two over 3 : 1.
  */
 const employerColor = '#B26B00';
-const legend = [
-  { label: 'ผู้ประกันตน', color: () => blueColor().hex },
-  { label: 'นายจ้าง', color: () => employerColor },
-  { label: 'รัฐบาล', color: () => governmentColor },
-] as const;
+const legend = () =>
+  [
+    { label: m.chart_member(), color: () => blueColor().hex },
+    { label: m.chart_employer(), color: () => employerColor },
+    { label: m.chart_government(), color: () => governmentColor },
+  ] as const;
 /** Below this, a year's column is too narrow a target: a list of years under the chart takes the taps. */
 const leastTarget = 44;
 
@@ -63,14 +65,16 @@ const visuallyHidden = {
  * year of the record's span in its place; the tapped year's card adds its
  * total and the running total.
  */
-export function OldAgeChartPage({ mainController }: OldAgeChartPageProps) {
+export const OldAgeChartPage = observer(function OldAgeChartPage({
+  mainController,
+}: OldAgeChartPageProps) {
   const [controller] = useState(() => mainController ?? registry.find(MainController));
   return (
-    <BaseScaffold backgroundImage={oldBackground} title="กราฟเงินสมทบชราภาพ" showUserInfo>
+    <BaseScaffold backgroundImage={oldBackground} title={m.chart_title()} showUserInfo>
       <ChartPart controller={controller} />
     </BaseScaffold>
   );
-}
+});
 
 const ChartPart = observer(function ChartPart({ controller }: { controller: MainController }) {
   const oldAge = controller.oldAge;
@@ -97,7 +101,7 @@ function currentYear(): number {
 }
 
 function yearName(year: number): string {
-  return year === currentYear() ? `ปี ${year} (ปีปัจจุบัน)` : `ปี ${year}`;
+  return year === currentYear() ? m.chart_year_current({ year }) : m.chart_year({ year });
 }
 
 interface Columns {
@@ -184,9 +188,9 @@ function SavingsChart({ years }: { years: readonly ChartYear[] }) {
         ],
         series: [
           {},
-          series('รัฐบาล', governmentColor),
-          series('นายจ้าง', employerColor),
-          series('ผู้ประกันตน', blueColor().hex),
+          series(m.chart_government(), governmentColor),
+          series(m.chart_employer(), employerColor),
+          series(m.chart_member(), blueColor().hex),
         ],
         hooks: { draw: [measure] },
       },
@@ -276,7 +280,7 @@ function SavingsChart({ years }: { years: readonly ChartYear[] }) {
       }}
     >
       <ul
-        aria-label="คำอธิบายสี"
+        aria-label={m.chart_legend()}
         style={{
           display: 'flex',
           flexWrap: 'wrap',
@@ -288,7 +292,7 @@ function SavingsChart({ years }: { years: readonly ChartYear[] }) {
           flex: 'none',
         }}
       >
-        {legend.map((item) => (
+        {legend().map((item) => (
           <li
             key={item.label}
             style={{ ...caption, display: 'flex', alignItems: 'center', gap: 6 }}
@@ -309,7 +313,7 @@ function SavingsChart({ years }: { years: readonly ChartYear[] }) {
               className="chart-swatch chart-swatch-current"
               style={{ width: 10, height: 10 }}
             />
-            ปีปัจจุบัน (ยังไม่ครบปี)
+            {m.chart_current_legend()}
           </li>
         )}
       </ul>
@@ -320,7 +324,7 @@ function SavingsChart({ years }: { years: readonly ChartYear[] }) {
         data-testid="value-axis-title"
         style={caption}
       >
-        บาท
+        {m.chart_baht()}
       </div>
       <div style={{ position: 'relative', flex: '1 0 200px' }}>
         <div ref={box} style={{ position: 'absolute', inset: 0 }} />
@@ -328,7 +332,7 @@ function SavingsChart({ years }: { years: readonly ChartYear[] }) {
           <div
             // With narrow columns the year list is the control; the columns still take taps.
             role={wide ? 'group' : undefined}
-            aria-label={wide ? 'แท่งกราฟรายปี' : undefined}
+            aria-label={wide ? m.chart_bars() : undefined}
             aria-hidden={wide ? undefined : true}
             data-testid="chart-bars"
             style={{
@@ -376,12 +380,12 @@ function SavingsChart({ years }: { years: readonly ChartYear[] }) {
         data-testid="year-axis-title"
         style={caption}
       >
-        พ.ศ.
+        {m.chart_be()}
       </div>
       {columns && !wide && (
         <div
           role="group"
-          aria-label="เลือกปี"
+          aria-label={m.chart_choose_year()}
           data-testid="chart-years"
           className="chart-years"
           style={{ ...caption, flex: 'none' }}
@@ -408,7 +412,7 @@ function SavingsChart({ years }: { years: readonly ChartYear[] }) {
         {shown ? (
           <YearFigures year={shown} current={shown.year === thisYear} />
         ) : (
-          <span style={{ color: '#616161' }}>แตะแท่งกราฟเพื่อดูยอดเงินของปีนั้น</span>
+          <span style={{ color: '#616161' }}>{m.chart_hint()}</span>
         )}
       </div>
       <FiguresTable years={years} />
@@ -435,14 +439,14 @@ function YearFigures({ year, current }: { year: ChartYear; current: boolean }) {
   return (
     <div>
       <div style={{ fontWeight: 600 }}>
-        {`ปี ${year.year}`}
-        {current && <span className="chart-current-badge">ปีปัจจุบัน</span>}
+        {m.chart_year({ year: year.year })}
+        {current && <span className="chart-current-badge">{m.chart_current_badge()}</span>}
       </div>
-      {row('ผู้ประกันตน', money(year.member), blueColor().hex)}
-      {row('นายจ้าง', money(year.employer), employerColor)}
-      {row('รัฐบาล', money(year.government), governmentColor)}
-      {row('รวม', money(year.total))}
-      {row('ยอดสะสม', money(year.runningTotal))}
+      {row(m.chart_member(), money(year.member), blueColor().hex)}
+      {row(m.chart_employer(), money(year.employer), employerColor)}
+      {row(m.chart_government(), money(year.government), governmentColor)}
+      {row(m.total(), money(year.total))}
+      {row(m.chart_running_total(), money(year.runningTotal))}
     </div>
   );
 }
@@ -451,10 +455,17 @@ function YearFigures({ year, current }: { year: ChartYear; current: boolean }) {
 function FiguresTable({ years }: { years: readonly ChartYear[] }) {
   return (
     <table style={visuallyHidden} data-testid="chart-table">
-      <caption>เงินสมทบชราภาพรายปี</caption>
+      <caption>{m.chart_table_caption()}</caption>
       <thead>
         <tr>
-          {['ปี', 'ผู้ประกันตน', 'นายจ้าง', 'รัฐบาล', 'รวม', 'ยอดสะสม'].map((label) => (
+          {[
+            m.old_age_year(),
+            m.chart_member(),
+            m.chart_employer(),
+            m.chart_government(),
+            m.total(),
+            m.chart_running_total(),
+          ].map((label) => (
             <th key={label} scope="col">
               {label}
             </th>
