@@ -135,7 +135,7 @@ test('in English every screen of the journey speaks English; a reload keeps it; 
       await scaffold(page).getByRole('button', { name: 'Chart' }).click();
       const chart = page.getByTestId('savings-chart');
       await expect(chart).toBeVisible();
-      await chart.getByTestId('chart-bar').last().click();
+      await chart.getByRole('button', { name: / BE/ }).last().click();
       await expect(chart.getByTestId('chart-tooltip')).toContainText(' BE');
       await expectEnglish(page, 'chart');
       await expectAccessible(page, 'chart in English');
