@@ -20,6 +20,7 @@ import { followBrowserHistory } from './platform/browser-history';
 import { debugLog } from './platform/debug-log';
 import { errorText } from './platform/errors';
 import { registerServiceWorker } from './platform/service-worker';
+import { followNewReleases } from './platform/app-release';
 
 /** The process entry: prepares the toolkit, makes the status bar transparent and runs the shell. */
 export function main(): void {
@@ -42,6 +43,7 @@ export function main(): void {
     onCaughtError: (error: unknown) => debugLog(`Screen error: ${errorText(error)}`),
   }).render(<MyApp />);
   registerServiceWorker();
+  followNewReleases();
 }
 
 main();

@@ -6,6 +6,7 @@ import { AppConfig } from './base/models/app-config';
 import { AppStyle } from './base/utils/app-style';
 import { blueColor } from './base/utils/color-data';
 import { showNoConnectionAlert } from './base/components/no-connection-alert';
+import { reloadForNewRelease } from './platform/app-release';
 import { DialogHost, setAlertTextStyles } from './platform/dialogs';
 import { LoadingOverlayHost } from './platform/loading-overlay';
 import { navigation, NavHost } from './platform/navigator';
@@ -24,8 +25,12 @@ import { LoginRoute, SplashRoute } from './app/routes';
 onSignedOut(async (cause) => {
   if (showsLogin(cause)) await navigation.clearAll(LoginRoute);
 });
-// A screen whose code could not be fetched: the member is told the connection is gone.
-navigation.onScreenLoadFailure = () => showNoConnectionAlert();
+// A screen whose code could not be fetched: the member is told the connection is gone,
+// unless the network answers and the page reloads onto a new release instead.
+navigation.onScreenLoadFailure = async () => {
+  if (await reloadForNewRelease()) return new Promise<never>(() => {});
+  return showNoConnectionAlert();
+};
 setAlertTextStyles(() => ({ title: AppStyle.txtHeader3, text: AppStyle.txtCaption }));
 
 // The text styles follow the window: rescaled as soon as a measurement changes the

@@ -1,0 +1,70 @@
+import { Capacitor } from '@capacitor/core';
+import { debugLog } from './debug-log';
+
+// In a browser without a service worker, a new release on the server takes the open
+// page's files away: a screen not opened yet then cannot be fetched although the network
+// is fine. A file of the app that fails to load while the network answers therefore
+// means a new release, and the page reloads onto it, once; the member stays signed in
+// (the tokens are kept in storage). Should a file of the reloaded page fail too, the
+// caller shows what it shows for a missing connection.
+
+/** Set in the page's session just before the reload, read by the page it reloads into. */
+const reloadedKey = 'kovaReloadedForRelease';
+
+let reloadedOnce = false;
+let reloading = false;
+let deciding: Promise<boolean> | undefined;
+
+function session(): Storage | undefined {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Notes whether this page is the reload onto a new release, and answers Vite's report
+ * of a file that failed to load (`vite:preloadError`) wherever the app fetched it.
+ */
+export function followNewReleases(): void {
+  if (typeof window === 'undefined' || Capacitor.isNativePlatform()) return;
+  const storage = session();
+  if (storage?.getItem(reloadedKey) != null) {
+    reloadedOnce = true;
+    storage.removeItem(reloadedKey);
+  }
+  window.addEventListener('vite:preloadError', () => void reloadForNewRelease());
+}
+
+/** Whether the app's own page answers, from the network itself (no cache, no worker). */
+async function networkAnswers(): Promise<boolean> {
+  try {
+    const probe = `${import.meta.env.BASE_URL}?release=${Date.now()}`;
+    await fetch(probe, { method: 'HEAD', cache: 'no-store' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A file of the app could not be loaded. Resolves true when the page is being reloaded
+ * onto a new release (the network answers, and this page is not already such a reload);
+ * false when the caller should tell the member (no network, or a second failure).
+ */
+export function reloadForNewRelease(): Promise<boolean> {
+  if (reloading) return Promise.resolve(true);
+  if (reloadedOnce || typeof window === 'undefined' || Capacitor.isNativePlatform())
+    return Promise.resolve(false);
+  deciding ??= networkAnswers().then((answers) => {
+    deciding = undefined;
+    if (!answers || reloadedOnce) return false;
+    reloading = true;
+    debugLog('A file of the app is gone while the network answers: reloading onto the new release');
+    session()?.setItem(reloadedKey, String(Date.now()));
+    window.location.reload();
+    return true;
+  });
+  return deciding;
+}
