@@ -39,12 +39,17 @@ export function followNewReleases(): void {
 
 /** Whether the app's own page answers, from the network itself (no cache, no worker). */
 async function networkAnswers(): Promise<boolean> {
+  // An answer that takes longer counts as none: the member is told rather than kept waiting.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), 5000);
   try {
     const probe = `${import.meta.env.BASE_URL}?release=${Date.now()}`;
-    await fetch(probe, { method: 'HEAD', cache: 'no-store' });
+    await fetch(probe, { method: 'HEAD', cache: 'no-store', signal: abort.signal });
     return true;
   } catch {
     return false;
+  } finally {
+    clearTimeout(timer);
   }
 }
 
