@@ -27,8 +27,8 @@ onSignedOut(async (cause) => {
 });
 // A screen whose code could not be fetched: the member is told the connection is gone,
 // unless the network answers and the page reloads onto a new release instead.
-navigation.onScreenLoadFailure = async () => {
-  if (await reloadForNewRelease()) return new Promise<never>(() => {});
+navigation.onScreenLoadFailure = async (error) => {
+  if (await reloadForNewRelease(error)) return new Promise<never>(() => {});
   return showNoConnectionAlert();
 };
 setAlertTextStyles(() => ({ title: AppStyle.txtHeader3, text: AppStyle.txtCaption }));

@@ -29,6 +29,9 @@ export function followBrowserHistory(): void {
   const wanted = () => Math.max(0, navigation.routeNames.length - 1) + dialogs.openCount + 1;
 
   const follow = () => {
+    // A traversal of ours is still on its way (history.go is not immediate): the stack is
+    // followed once it has arrived, or an entry pushed meanwhile is the one it steps over.
+    if (ours > 0) return;
     const want = wanted();
     if (shown < want) {
       while (shown < want) history.pushState({ [depthKey]: ++shown }, '');
@@ -44,6 +47,11 @@ export function followBrowserHistory(): void {
     const at = depthOf(event.state);
     if (ours > 0) {
       ours--;
+      // Where the traversal arrived is the truth; whatever changed meanwhile follows now.
+      if (ours === 0) {
+        shown = at;
+        follow();
+      }
       return;
     }
     if (at < shown) {
