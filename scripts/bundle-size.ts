@@ -62,11 +62,15 @@ const isWorker = (f: string, dir = distDir) => /^(sw|workbox-[\w-]+)\.js$/.test(
 
 /**
  * The files index.html loads or preloads for the first paint; those marked data-start-up
- * are the start-up sequence's code, fetched beside the first paint but run after it (they
- * count in the start-up wait).
+ * are the start-up sequence's code, fetched beside the first paint but run after it, and
+ * those in a template are put in by it (both count in the start-up wait).
  */
 function firstPaintFiles(dir: string): Set<string> {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  // The next screens' hints wait in a template until the start-up code puts them in.
+  const html = readFileSync(join(dir, 'index.html'), 'utf8').replace(
+    /<template[^>]*>[\s\S]*?<\/template>/g,
+    '',
+  );
   return new Set(
     [...html.matchAll(/<[^>]*(?:src|href)="\.?\/?([^"]+\.(?:js|css))"[^>]*>/g)]
       .filter((m) => !m[0].includes('data-start-up'))

@@ -71,7 +71,10 @@ const standIn = `http://127.0.0.1:${standInPort}`;
 // The tools are started directly (not through npx), so stopping dev stops them.
 const bin = (name) => fileURLToPath(new URL(`../node_modules/.bin/${name}`, import.meta.url));
 const children = [
-  spawn(bin('tsx'), ['watch', 'stand-in/main.ts', `--port=${standInPort}`], { stdio: 'inherit' }),
+  // The stand-in serves only the services (Vite serves the app): the one address to open is Vite's.
+  spawn(bin('tsx'), ['watch', 'stand-in/main.ts', `--port=${standInPort}`, '--behind-dev-server'], {
+    stdio: 'inherit',
+  }),
   spawn(bin('vite'), ['--port', String(vitePort), '--host', flags.host, '--strictPort'], {
     stdio: 'inherit',
     env: { ...process.env, KOVA_DEV_STAND_IN_URL: standIn },

@@ -12,9 +12,20 @@ function stale() {
   return statSync(join(root, 'package-lock.json')).mtimeMs > statSync(installed).mtimeMs + 1000;
 }
 
+// One line of its own while npm installs; npm's own report only when the install fails. Its
+// warnings are left out: the packages that ask for Node.js 22 (the Capacitor CLI, which the
+// project runs on the registry's node@22, and a few build and test tools) work on the Node.js
+// 20 the project is tested on, so they are nothing a newcomer can act on.
 if (stale()) {
-  console.log('Installing npm packages (npm ci)…');
-  execSync('npm ci --no-audit --no-fund', { cwd: root, stdio: 'inherit' });
+  console.log('Installing the npm packages (first run, or the lock file changed)…');
+  try {
+    execSync('npm ci --no-audit --no-fund --loglevel=error', { cwd: root, stdio: 'pipe' });
+  } catch (error) {
+    process.stderr.write(error.stdout ?? '');
+    process.stderr.write(error.stderr ?? '');
+    console.error('npm ci failed: see its report above.');
+    process.exit(1);
+  }
 }
 
 function chromiumOnPath() {

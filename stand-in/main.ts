@@ -10,6 +10,8 @@ const usage = `Usage: tsx stand-in/main.ts [flags]
   --port=<n>                  listen on this port (default ${standInPort}; 0 picks a free one)
   --host=<address>            listen on this address (default 127.0.0.1)
   --app-dir=<folder>          serve the built app from this folder (default dist/)
+  --behind-dev-server         serve no app and print no address: Vite serves the app and
+                              forwards the services to this stand-in (npm run dev)
   --maintenance               the announcement shows the maintenance dialog
   --maintenance-message=<html>  the dialog's message (HTML)
   --maintenance-image=<url>   the dialog's picture
@@ -43,6 +45,7 @@ try {
       port: { type: 'string' },
       host: { type: 'string' },
       'app-dir': { type: 'string' },
+      'behind-dev-server': { type: 'boolean' },
       maintenance: { type: 'boolean' },
       'maintenance-message': { type: 'string' },
       'maintenance-image': { type: 'string' },
@@ -80,7 +83,7 @@ if (flags['maintenance-image'] !== undefined) maintenance.imageUrl = flags['main
 const options: StandInOptions = {
   port: numberFlag('port', flags.port, 0),
   host: flags.host,
-  appDir: flags['app-dir'],
+  appDir: flags['behind-dev-server'] ? null : flags['app-dir'],
   maintenance,
   expiryDate: flags.expired ? 'past' : flags['no-expiry'] ? null : (flags.expiry ?? 'future'),
   tokenLifetimeSeconds: numberFlag('token-lifetime', flags['token-lifetime'], 1),
@@ -106,10 +109,13 @@ try {
   // Shown under the name localhost (still the loopback address): browsers offer WebAuthn,
   // which the app lock uses, only on a domain name, never on an IP-address origin.
   const address = standIn.url.replace(/^http:\/\/127\.0\.0\.1(?=:)/, 'http://localhost');
+  const behind = flags['behind-dev-server'] === true;
   const lines = [
     '',
-    `Kova Connect stand-in: the app and the gateway, partner API and portal at ${address}/`,
-    ...otherAddresses(options.host, standIn.port).map((url) => `  also at ${url}/`),
+    behind
+      ? 'Kova Connect stand-in: the gateway, partner API and portal, reached through the development server'
+      : `Kova Connect stand-in: the app and the gateway, partner API and portal at ${address}/`,
+    ...(behind ? [] : otherAddresses(options.host, standIn.port).map((url) => `  also at ${url}/`)),
     '',
     'Demo sign-ins (citizen ID / password):',
     ...demoSignIns.map(
@@ -118,7 +124,7 @@ try {
     '',
     `Maintenance dialog: ${settings.maintenance.isShowDialog ? 'on' : 'off'}; end of service: ${settings.expiryDate ?? 'none'}; ` +
       `access tokens last ${settings.tokenLifetimeSeconds} s; added latency ${settings.latencyMs} ms; ` +
-      `scenario control ${options.scenarioControl ? `at ${standIn.url}/__scenario` : 'off'}`,
+      `scenario control ${options.scenarioControl ? (behind ? 'on' : `at ${standIn.url}/__scenario`) : 'off'}`,
     '',
   ];
   console.log(lines.join('\n'));

@@ -598,3 +598,23 @@ it('a request the services cannot read is a 4xx and the server keeps answering',
   expect(huge.status).toBe(413);
   expect((await service(base, accessToken, 'cmd=getPersonalInfo')).status).toBe(200);
 });
+
+describe('behind a development server', () => {
+  let behind: StandIn;
+  beforeAll(async () => {
+    behind = await startTestStandIn({ appDir: null });
+  });
+  afterAll(async () => {
+    await behind.close();
+  });
+
+  it('serves no app, not even a built one left in dist/, and still answers the services', async () => {
+    const root = await fetch(`${behind.url}/`);
+    expect(root.status).toBe(503);
+    expect(await root.text()).not.toContain('<script');
+    for (const address of ['/home/contributions', '/assets/index.js', '/index.html'])
+      expect((await fetch(`${behind.url}${address}`)).status, address).toBe(404);
+    const status = await fetch(`${behind.url}/kova-connect/api/announcement`);
+    expect(status.status).toBe(200);
+  });
+});

@@ -51,8 +51,8 @@ export interface StandInOptions {
   port?: number;
   /** 127.0.0.1 unless given. */
   host?: string;
-  /** The built app served at "/"; the repository's dist/ unless given. */
-  appDir?: string;
+  /** The built app served at "/"; the repository's dist/ unless given; null serves no app (a development server does). */
+  appDir?: string | null;
   /** Access-token lifetime; 300 seconds unless given. */
   tokenLifetimeSeconds?: number;
   /** Refresh-token lifetime; 24 hours unless given. */
@@ -186,6 +186,7 @@ function expiryFrom(value: string | null | undefined): string | null {
 }
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const servesApp = options.appDir !== null;
   const appDir = resolve(options.appDir ?? join(repositoryRoot, 'dist'));
   const logLine =
     options.log === false
@@ -338,7 +339,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   /** A built file named by its content (Vite's `name-<hash>.ext` under assets/). */
   const hashedAsset = /[\\/]assets[\\/][^\\/]+-[\w-]{8}\.\w+$/;
 
-  const hasApp = () => existsSync(join(appDir, 'index.html'));
+  const hasApp = () => servesApp && existsSync(join(appDir, 'index.html'));
   const sendAppPage = (reply: FastifyReply) =>
     reply.header('Cache-Control', 'no-cache').sendFile('index.html', { cacheControl: false });
 
@@ -403,17 +404,18 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   // The built app, on the same origin as the services; a file is sent as the build's Brotli
   // or gzip copy of it when the browser accepts that, and a file whose name holds its content's
   // hash (the build's assets/) may be kept for good, as a production host does.
-  await app.register(fastifyStatic, {
-    root: appDir,
-    prefix: '/',
-    index: false,
-    wildcard: true,
-    preCompressed: true,
-    setHeaders: (reply, path) => {
-      if (hashedAsset.test(path))
-        reply.header('Cache-Control', 'public, max-age=31536000, immutable');
-    },
-  });
+  if (servesApp)
+    await app.register(fastifyStatic, {
+      root: appDir,
+      prefix: '/',
+      index: false,
+      wildcard: true,
+      preCompressed: true,
+      setHeaders: (reply, path) => {
+        if (hashedAsset.test(path))
+          reply.header('Cache-Control', 'public, max-age=31536000, immutable');
+      },
+    });
   app.get('/', async (_request, reply) => {
     if (!hasApp()) return sendHtml(reply, 503, appMissingPage());
     return sendAppPage(reply);
