@@ -12,7 +12,7 @@ import { BenefitDetail } from './modules/benefits-claim/models/benefit-detail';
 // The core, as the PDF code uses it: the full entry would register shapers the app leaves out.
 import * as fontkit from 'fontkit/core';
 import { PDFDict, PDFDocument, PDFName } from 'pdf-lib';
-import { statementCsv } from '../base/export/statement-csv';
+import { statementCsv, statementCsvInSlices } from '../base/export/statement-csv';
 import {
   notCertificateLine,
   plainLayout,
@@ -285,6 +285,17 @@ describe('the CSV of a statement', () => {
     expect(rows[1]).toEqual(['09/08/2569', cell, '-120.50', cell]);
     // A negative amount stays a plain number.
     expect(rows[2]).toEqual(['รวม', '', '-120.50', '']);
+  });
+
+  it('is the same file when made a slice of rows at a time', async () => {
+    const statement = oldAgeStatement(oldAgeOf(1234));
+    let pauses = 0;
+    const sliced = await statementCsvInSlices(statement, async () => {
+      pauses += 1;
+    });
+    expect(pauses).toBe(2);
+    expect(sliced).toBe(statementCsv(statement));
+    expect(parse(sliced)).toHaveLength(1236);
   });
 
   it('holds the dental balance as of its date, and no year', () => {

@@ -1,9 +1,9 @@
 // Makes the chosen file of a statement and hands it to the member. Loaded
 // only when a member opens the export sheet; a PDF is made in a worker.
-import type { PdfMember, StatementDocument } from '../models/statement-table';
+import { rowAt, rowCount, type PdfMember, type StatementDocument } from '../models/statement-table';
 import { shareFile } from '../../platform/share-file';
 import { debugLog } from '../../platform/debug-log';
-import { statementCsv } from './statement-csv';
+import { statementCsvInSlices } from './statement-csv';
 import type { PdfReply, PdfRequest } from './statement-pdf-worker';
 import { language } from '../../i18n/language';
 
@@ -115,15 +115,56 @@ function makePdf(
     w.addEventListener('message', onMessage);
     w.addEventListener('error', onError);
     signal?.addEventListener('abort', onAbort);
-    w.postMessage({
-      type: 'make',
-      id,
-      statement,
-      member,
-      madeAt: Date.now(),
-      locale: language.current,
-    } satisfies PdfRequest);
+    void sendStatement(w, id, statement, member, signal).catch((error: unknown) => {
+      done();
+      reject(error instanceof Error ? error : new Error(String(error)));
+    });
   });
+}
+
+/** Rows a message carries: made and copied for the worker in a slice of the page's time. */
+const rowsPerMessage = 500;
+
+/**
+ * The statement for the worker: its rows follow in slices, each made and
+ * sent in a task of its own, so a long statement never holds up the page.
+ */
+async function sendStatement(
+  w: Worker,
+  id: number,
+  statement: StatementDocument,
+  member: PdfMember,
+  signal: AbortSignal | undefined,
+): Promise<void> {
+  const { table } = statement;
+  const count = rowCount(table);
+  const bare: StatementDocument = {
+    ...statement,
+    // Not the table itself: a table made from records makes all its rows when copied.
+    table: { columns: table.columns, totals: table.totals, rows: [] },
+  };
+  w.postMessage({
+    type: 'make',
+    id,
+    statement: bare,
+    rowCount: count,
+    member,
+    madeAt: Date.now(),
+    locale: language.current,
+  } satisfies PdfRequest);
+  for (let start = 0; start < count; start += rowsPerMessage) {
+    if (start > 0) await nextTask();
+    if (signal?.aborted) return;
+    const rows = [];
+    for (let i = start; i < Math.min(count, start + rowsPerMessage); i++)
+      rows.push(rowAt(table, i));
+    w.postMessage({ type: 'rows', id, rows } satisfies PdfRequest);
+  }
+}
+
+/** Lets the page draw and answer before the next slice. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** Names the characters as U+XXXX, for the debug log (never the member's texts). */
@@ -137,7 +178,8 @@ export async function makeStatementFile(
   format: ExportFormat,
   options: ExportOptions = {},
 ): Promise<Uint8Array> {
-  if (format === 'csv') return new TextEncoder().encode(statementCsv(statement));
+  if (format === 'csv')
+    return new TextEncoder().encode(await statementCsvInSlices(statement, nextTask));
   const start = performance.now();
   const bytes = await makePdf(statement, member, options);
   // A user-timing entry, for the benchmark: code, font and layout, to the finished file.

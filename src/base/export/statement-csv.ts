@@ -1,5 +1,11 @@
 import { m } from '../../i18n/paraglide/messages.js';
-import { plainAmount, type StatementCell, type StatementDocument } from '../models/statement-table';
+import {
+  plainAmount,
+  rowAt,
+  rowCount,
+  type StatementCell,
+  type StatementDocument,
+} from '../models/statement-table';
 
 /**
  * A statement as CSV: UTF-8 with a byte-order mark (so spreadsheet programs
@@ -9,12 +15,47 @@ import { plainAmount, type StatementCell, type StatementDocument } from '../mode
  * วันที่ …") as a row of its own. Lines end in CR LF.
  */
 export function statementCsv(statement: Pick<StatementDocument, 'table' | 'balance'>): string {
-  const { table, balance } = statement;
-  const lines = [table.columns.map((c) => field(c.label.replace(/\n/g, ' ')))];
-  for (const row of table.rows) lines.push(row.map(cellField));
-  if (table.totals) lines.push(table.totals.map(cellField));
-  if (balance) lines.push(balanceLine(balance, table.columns.length));
-  return `\uFEFF${lines.map((l) => l.join(',')).join('\r\n')}\r\n`;
+  const lines = headLines(statement);
+  const count = rowCount(statement.table);
+  for (let i = 0; i < count; i++) lines.push(rowLine(statement, i));
+  return joined(lines, tailLines(statement));
+}
+
+/**
+ * The same CSV made a slice of rows at a time, `pause` awaited between
+ * slices, so that a long statement's file never holds up the page.
+ */
+export async function statementCsvInSlices(
+  statement: Pick<StatementDocument, 'table' | 'balance'>,
+  pause: () => Promise<void>,
+  sliceRows = 500,
+): Promise<string> {
+  const lines = headLines(statement);
+  const count = rowCount(statement.table);
+  for (let i = 0; i < count; i++) {
+    if (i > 0 && i % sliceRows === 0) await pause();
+    lines.push(rowLine(statement, i));
+  }
+  return joined(lines, tailLines(statement));
+}
+
+function headLines({ table }: Pick<StatementDocument, 'table'>): string[] {
+  return [table.columns.map((c) => field(c.label.replace(/\n/g, ' '))).join(',')];
+}
+
+function rowLine({ table }: Pick<StatementDocument, 'table'>, index: number): string {
+  return rowAt(table, index).map(cellField).join(',');
+}
+
+function tailLines({ table, balance }: Pick<StatementDocument, 'table' | 'balance'>): string[] {
+  const lines: string[] = [];
+  if (table.totals) lines.push(table.totals.map(cellField).join(','));
+  if (balance) lines.push(balanceLine(balance, table.columns.length).join(','));
+  return lines;
+}
+
+function joined(lines: string[], tail: string[]): string {
+  return `\uFEFF${[...lines, ...tail].join('\r\n')}\r\n`;
 }
 
 /** "คงเหลือ ณ วันที่ <date>" under the first column, the amount under the amount column. */

@@ -21,6 +21,8 @@ import {
 } from 'pdf-lib';
 import {
   exportedText,
+  rowAt,
+  rowCount,
   type CellAlign,
   type PdfMember,
   type StatementCell,
@@ -788,34 +790,35 @@ export async function statementPdf(
   await newPage(true);
 
   const aligns = table.columns.map((c) => c.align);
-  const rows = table.rows;
+  const count = rowCount(table);
+  const rowCells = (index: number) => cellTexts(rowAt(table, index));
   const totals = table.totals ? measure(cellTexts(table.totals)) : undefined;
   const balance = statement.balance
     ? measure(balanceCells(statement.balance, columnCount, locale))
     : undefined;
   const closing = (totals?.height ?? 0) + (balance?.height ?? 0);
   /** From this row on, the rows stay on the page of the totals. */
-  const keepFrom = Math.max(0, rows.length - rowsWithTotals);
+  const keepFrom = Math.max(0, count - rowsWithTotals);
 
-  if (rows.length === 0) {
+  if (count === 0) {
     await ensureRoom(lineHeight * 2 + closing);
     y -= 6;
     centred(m.no_data({}, { locale }), tableSize, grey);
     y -= 6;
   }
-  const progressStep = Math.max(1, Math.floor(rows.length / 100));
-  for (let i = 0; i < rows.length; i++) {
-    const measured = measure(cellTexts(rows[i]));
+  const progressStep = Math.max(1, Math.floor(count / 100));
+  for (let i = 0; i < count; i++) {
+    const measured = measure(rowCells(i));
     if (i === keepFrom && closing > 0) {
       let tail = closing;
-      for (let j = i; j < rows.length; j++) tail += measure(cellTexts(rows[j])).height;
+      for (let j = i; j < count; j++) tail += measure(rowCells(j)).height;
       // The last rows and the totals share a page, unless they fill more than one.
       if (tail <= pageHeight - margin - footerTop - 6 - headerRow.height) await ensureRoom(tail);
     }
     await ensureRoom(measured.height);
     drawCells(measured.lines, aligns, black);
     y -= measured.height;
-    if (i % progressStep === 0) options.onProgress?.((0.95 * i) / rows.length);
+    if (i % progressStep === 0) options.onProgress?.((0.95 * i) / count);
   }
   for (const closingRow of [totals, balance]) {
     if (!closingRow) continue;

@@ -30,6 +30,12 @@ export interface StatementCell {
 export interface StatementTable {
   readonly columns: readonly StatementColumn[];
   readonly rows: readonly (readonly StatementCell[])[];
+  /**
+   * The rows one at a time, for a long statement whose rows an export makes
+   * a slice at a time (see `lazyRows`); `rows` makes them all at once.
+   */
+  readonly rowCount?: number;
+  readonly rowAt?: (index: number) => readonly StatementCell[];
   /** The footer, one cell per column (blank cells where the page shows none); none without a footer. */
   readonly totals?: readonly StatementCell[];
 }
@@ -95,7 +101,7 @@ export function exportedText(cell: StatementCell): string {
 
 /** Whether an exported file of the statement would hold anything but headers. */
 export function hasExportRows(statement: Pick<StatementDocument, 'table' | 'balance'>): boolean {
-  return statement.table.rows.length > 0 || statement.balance !== undefined;
+  return rowCount(statement.table) > 0 || statement.balance !== undefined;
 }
 
 /** The period of one year. */
@@ -113,4 +119,36 @@ export interface PdfMember {
   readonly name: string;
   /** The 13-digit citizen ID, which is the member's number in the scheme. */
   readonly citizenId: string;
+}
+
+/**
+ * A table whose rows are made from records only when asked for: `rows` makes
+ * them all, `rowAt` one, so an export of a long statement can make them a
+ * slice at a time without holding up the page.
+ */
+export function lazyTable<T>(
+  columns: readonly StatementColumn[],
+  items: readonly T[],
+  cells: (item: T, index: number) => StatementCell[],
+  totals?: readonly StatementCell[],
+): StatementTable {
+  let made: StatementCell[][] | undefined;
+  return {
+    columns,
+    totals,
+    get rows() {
+      made ??= items.map(cells);
+      return made;
+    },
+    rowCount: items.length,
+    rowAt: (index) => made?.[index] ?? cells(items[index], index),
+  };
+}
+
+export function rowCount(table: StatementTable): number {
+  return table.rowCount ?? table.rows.length;
+}
+
+export function rowAt(table: StatementTable, index: number): readonly StatementCell[] {
+  return table.rowAt ? table.rowAt(index) : table.rows[index];
 }

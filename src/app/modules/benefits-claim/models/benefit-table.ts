@@ -4,6 +4,7 @@ import {
 } from '../../../../base/utils/number-service';
 import {
   amountCell,
+  lazyTable,
   textCell,
   yearPeriod,
   type StatementCell,
@@ -63,10 +64,11 @@ export function benefitStatement(
     dataDate: response.lastIncremental,
     notice: benefitNotice(),
     summary: { title: benefitSummaryTitle(), amount: benefitTotalText(total) },
-    table: {
-      columns: benefitColumns(),
-      rows: response.detail.map(benefitCells),
-      totals: benefitTotals(total),
-    },
+    table: lazyTable(
+      benefitColumns(),
+      response.detail,
+      (row) => benefitCells(row),
+      benefitTotals(total),
+    ),
   };
 }

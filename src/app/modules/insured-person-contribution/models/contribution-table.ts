@@ -4,6 +4,7 @@ import {
 } from '../../../../base/utils/number-service';
 import {
   amountCell,
+  lazyTable,
   textCell,
   yearPeriod,
   type StatementCell,
@@ -64,10 +65,11 @@ export function contributionStatement(
     dataDate: contribution.lastIncremental,
     notice: contributionNotice(),
     summary: { title: contributionTitle(), amount: contributionSummaryAmount(total) },
-    table: {
-      columns: contributionColumns(),
-      rows: contribution.detail.map(contributionCells),
-      totals: contributionTotals(total),
-    },
+    table: lazyTable(
+      contributionColumns(),
+      contribution.detail,
+      contributionCells,
+      contributionTotals(total),
+    ),
   };
 }

@@ -6,6 +6,7 @@ import {
 } from '../../../../base/utils/number-service';
 import {
   amountCell,
+  lazyTable,
   textCell,
   yearCell,
   type StatementCell,
@@ -79,10 +80,11 @@ export function oldAgeStatement(oldAge: OldAgeModel): StatementDocument {
     dataDate: oldAge.lastIncremental,
     notice: oldAgeNotice(),
     summary: { title: oldAgeSummaryTitle(), amount: oldAgeSummaryAmount(oldAge.sum) },
-    table: {
-      columns: oldAgeColumns(),
-      rows: oldAge.detail.map(oldAgeCells),
-      totals: oldAgeTotals(oldAge.sum),
-    },
+    table: lazyTable(
+      oldAgeColumns(),
+      oldAge.detail,
+      (row) => oldAgeCells(row),
+      oldAgeTotals(oldAge.sum),
+    ),
   };
 }
