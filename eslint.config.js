@@ -90,10 +90,6 @@ const srcFiles = 'src/**/*.{ts,tsx}';
 
 /** Files whose texts are still to move into the catalogues: this list only shrinks. */
 const thaiLiteralAllowList = [
-  'src/app/modules/app-lock/views/lock-screen.tsx',
-  'src/app/modules/splash/components/service-expired-dialog.tsx',
-  'src/app/modules/splash/controllers/splash-controller.ts',
-  'src/app/modules/splash/views/splash-views.tsx',
 ];
 
 export default tseslint.config(

@@ -2,7 +2,9 @@ import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import Papa from 'papaparse';
 import { pdfLines } from '../src/base/export/test-fixtures';
+import { languageStorageKey } from '../src/i18n/language';
 import { expectAccessible } from './support/accessibility';
+import { addAuthenticator, namedOrigin } from './support/app-lock';
 import { afterTransitions, expect, fullMember, screenshotPath, test } from './support/journey';
 import { loginForm, signIn } from './support/sign-in';
 
@@ -264,4 +266,65 @@ test('in English the PDF and the CSV are in English, with the services’ data a
       thaiLetter.test(memberData.reduce((rest, data) => rest.split(data).join(' '), line)),
   );
   expect(thaiLines, 'Thai in the PDF outside the services’ data').toEqual([]);
+});
+
+/** A start on a device where English was chosen before. */
+async function startInEnglish(page: Page, origin = ''): Promise<void> {
+  await page.addInitScript(([key]) => localStorage.setItem(key!, 'en'), [languageStorageKey]);
+  await page.goto(`${origin}/`);
+}
+
+test('a start in English: the end-of-service and maintenance dialogs in English', async ({
+  page,
+  scenario,
+}) => {
+  await scenario.set({ expiryDate: 'past' });
+  await startInEnglish(page);
+  const ended = page.getByTestId('service-expired-dialog');
+  await expect(ended.getByRole('heading', { name: 'Service ended' })).toBeVisible();
+  await expect(ended.getByRole('button')).toHaveText(['Open Kova Plus']);
+  await expect(page.getByRole('dialog', { name: 'Service ended' })).toBeVisible();
+  await expectEnglish(page, 'end-of-service');
+  await expectAccessible(page, 'end of service in English');
+
+  await scenario.reset();
+  await scenario.set({ maintenance: { isShowDialog: true, message: '<p>ปิดปรับปรุงระบบชั่วคราว</p>' } });
+  await page.reload();
+  const maintenance = page.getByRole('dialog', { name: 'Maintenance notice' });
+  await expect(maintenance).toBeVisible();
+  // The announcement's message is the partner service's own text.
+  await expect(maintenance.getByText('ปิดปรับปรุงระบบชั่วคราว')).toBeVisible();
+  const texts = (await thaiOutsideData(page)).filter((t) => t !== 'ปิดปรับปรุงระบบชั่วคราว');
+  expect(texts).toEqual([]);
+  await expectAccessible(page, 'maintenance in English');
+});
+
+test('the lock screen in English: its title, a failed check and its buttons', async ({
+  page,
+  baseURL,
+}) => {
+  const origin = namedOrigin(baseURL);
+  const authenticator = await addAuthenticator(page);
+  await startInEnglish(page, origin);
+  const login = page.getByTestId('login-screen');
+  await login.getByLabel('13-digit citizen ID').fill(fullMember.citizenId);
+  await login.getByLabel('Password').fill(fullMember.password);
+  await login.getByRole('button', { name: 'Login' }).click();
+  await home(page).getByRole('button', { name: 'Settings' }).click();
+  const lockSwitch = settingsPage(page).getByRole('switch', {
+    name: 'Unlock with fingerprint or face',
+  });
+  await expect(lockSwitch).toBeEnabled();
+  await lockSwitch.click();
+  await expect(lockSwitch).toBeChecked();
+
+  await authenticator.verifies(false);
+  await page.reload();
+  const lock = page.getByTestId('lock-screen');
+  await expect(lock.getByRole('heading', { name: 'Kova Connect is locked' })).toBeVisible();
+  await expect(lock.getByRole('status')).toHaveText('Not recognised. Tries left: 4');
+  await expect(lock.getByRole('button', { name: 'Unlock' })).toBeVisible();
+  await expect(lock.getByRole('button', { name: 'Sign out' })).toBeVisible();
+  await expectEnglish(page, 'lock-screen');
+  await expectAccessible(page, 'lock screen in English');
 });

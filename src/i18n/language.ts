@@ -9,7 +9,7 @@ export const languages: readonly Locale[] = ['th', 'en'];
 // Kept on the device, apart from the sign-in: sign-out clears the secure store, never this.
 // A plain entry, read at once, so that the very first screen of a start is in the chosen
 // language (the choice is no secret).
-const storageKey = 'kova-connect.language';
+export const languageStorageKey = 'kova-connect.language';
 
 function isLanguage(value: unknown): value is Locale {
   return (languages as readonly unknown[]).includes(value);
@@ -17,7 +17,7 @@ function isLanguage(value: unknown): value is Locale {
 
 function savedLanguage(): Locale {
   try {
-    const saved = globalThis.localStorage?.getItem(storageKey);
+    const saved = globalThis.localStorage?.getItem(languageStorageKey);
     return isLanguage(saved) ? saved : baseLocale;
   } catch {
     // Storage refused (a private window that blocks it): Thai, as with no choice made.
@@ -46,7 +46,7 @@ export const language = {
     runInAction(() => current.set(locale));
     announce(locale);
     try {
-      globalThis.localStorage?.setItem(storageKey, locale);
+      globalThis.localStorage?.setItem(languageStorageKey, locale);
     } catch {
       // Not kept (storage refused): this start still shows the chosen language.
     }

@@ -605,6 +605,34 @@ export const loading: ((inputs?: LoadingInputs, options?: { locale?: "th" | "en"
 /**
 * | output |
 * | --- |
+* | "Not recognised. Tries left: {count}" |
+*
+*/
+export const lock_check_failed: ((inputs: Lock_Check_FailedInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Lock_Check_FailedInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Could not sign out. Check your internet connection and try again." |
+*
+*/
+export const lock_sign_out_failed: ((inputs?: Lock_Sign_Out_FailedInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Lock_Sign_Out_FailedInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Kova Connect is locked" |
+*
+*/
+export const lock_title: ((inputs?: Lock_TitleInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Lock_TitleInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Unlock" |
+*
+*/
+export const lock_unlock: ((inputs?: Lock_UnlockInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Lock_UnlockInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
 * | "Login" |
 *
 */
@@ -672,6 +700,13 @@ export const login_password: ((inputs?: Login_PasswordInputs, options?: { locale
 *
 */
 export const login_register: ((inputs?: Login_RegisterInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Login_RegisterInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Maintenance notice" |
+*
+*/
+export const maintenance_label: ((inputs?: Maintenance_LabelInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Maintenance_LabelInputs, { locale?: "th" | "en" }, {}>;
 /**
 * | output |
 * | --- |
@@ -794,6 +829,13 @@ export const old_age_year: ((inputs?: Old_Age_YearInputs, options?: { locale?: "
 /**
 * | output |
 * | --- |
+* | "Open Kova Plus" |
+*
+*/
+export const open_store: ((inputs?: Open_StoreInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Open_StoreInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
 * | "{title} as of {date}" |
 *
 */
@@ -861,6 +903,20 @@ export const pdf_years: ((inputs: Pdf_YearsInputs, options?: { locale?: "th" | "
 *
 */
 export const retry: ((inputs?: RetryInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<RetryInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Kova Connect is moving to a new app, Kova Plus, for a better experience. Please download and install Kova Plus to carry on." |
+*
+*/
+export const service_ended_text: ((inputs?: Service_Ended_TextInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Service_Ended_TextInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Service ended" |
+*
+*/
+export const service_ended_title: ((inputs?: Service_Ended_TitleInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Service_Ended_TitleInputs, { locale?: "th" | "en" }, {}>;
 /**
 * | output |
 * | --- |
@@ -1053,6 +1109,10 @@ export type Language_RowInputs = {};
 export type Language_ThaiInputs = {};
 export type Load_FailedInputs = {};
 export type LoadingInputs = {};
+export type Lock_Check_FailedInputs = { count: NonNullable<unknown> };
+export type Lock_Sign_Out_FailedInputs = {};
+export type Lock_TitleInputs = {};
+export type Lock_UnlockInputs = {};
 export type Login_ButtonInputs = {};
 export type Login_Citizen_IdInputs = {};
 export type Login_Connection_MessageInputs = {};
@@ -1063,6 +1123,7 @@ export type Login_Forgot_PasswordInputs = {};
 export type Login_HeadingInputs = {};
 export type Login_PasswordInputs = {};
 export type Login_RegisterInputs = {};
+export type Maintenance_LabelInputs = {};
 export type Member_InfoInputs = {};
 export type Menu_BenefitsInputs = {};
 export type Menu_ContributionsInputs = {};
@@ -1080,6 +1141,7 @@ export type Old_Age_MemberInputs = {};
 export type Old_Age_NoticeInputs = {};
 export type Old_Age_TotalInputs = {};
 export type Old_Age_YearInputs = {};
+export type Open_StoreInputs = {};
 export type Pdf_Balance_As_OfInputs = { title: NonNullable<unknown>, date: NonNullable<unknown> };
 export type Pdf_MadeInputs = { time: NonNullable<unknown> };
 export type Pdf_NameInputs = {};
@@ -1090,6 +1152,8 @@ export type Pdf_Progress_TitleInputs = {};
 export type Pdf_YearInputs = { year: NonNullable<unknown> };
 export type Pdf_YearsInputs = { first: NonNullable<unknown>, last: NonNullable<unknown> };
 export type RetryInputs = {};
+export type Service_Ended_TextInputs = {};
+export type Service_Ended_TitleInputs = {};
 export type SettingsInputs = {};
 export type Settings_Citizen_IdInputs = {};
 export type Settings_HospitalInputs = {};

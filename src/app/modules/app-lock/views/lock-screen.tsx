@@ -9,6 +9,7 @@ import { blueColor, yellowColor } from '../../../../base/utils/color-data';
 import { scaledHeight, scaledWidth, screenSize } from '../../../../platform/screen-metrics';
 import { copyWith, textCss } from '../../../../platform/text-style';
 import { maxFailedChecks, type LockState } from '../models/app-lock-machine';
+import { m } from '../../../../i18n/paraglide/messages.js';
 
 /** What the lock screen shows and does: the app lock's controller. */
 export interface LockScreenModel {
@@ -82,7 +83,7 @@ export const LockScreen = observer(function LockScreen({
             textAlign: 'center',
           }}
         >
-          Kova Connect ถูกล็อก
+          {m.lock_title()}
         </h1>
         <p
           role="status"
@@ -94,9 +95,9 @@ export const LockScreen = observer(function LockScreen({
           }}
         >
           {controller.signOutFailed
-            ? 'ออกจากระบบไม่สำเร็จ กรุณาตรวจสอบการเชื่อมต่ออินเทอร์เน็ตแล้วลองใหม่'
+            ? m.lock_sign_out_failed()
             : failed > 0 && !checking
-              ? `ยืนยันตัวตนไม่สำเร็จ ลองได้อีก ${maxFailedChecks - failed} ครั้ง`
+              ? m.lock_check_failed({ count: maxFailedChecks - failed })
               : ''}
         </p>
         <button
@@ -132,7 +133,7 @@ export const LockScreen = observer(function LockScreen({
               style={{ width: 20, height: 20, color: blue }}
             />
           ) : null}
-          ปลดล็อก
+          {m.lock_unlock()}
         </button>
         <button
           type="button"
@@ -162,7 +163,7 @@ export const LockScreen = observer(function LockScreen({
               style={{ width: 18, height: 18, color: blue }}
             />
           ) : null}
-          ออกจากระบบ
+          {m.sign_out()}
         </button>
       </main>
     </div>

@@ -2,11 +2,11 @@ import logoKova from '../../../../assets/images/LogoKOVA.png';
 import { scaledHeight } from '../../../../platform/screen-metrics';
 import { copyWith, textCss } from '../../../../platform/text-style';
 import { AppStyle } from '../../../../base/utils/app-style';
+import { m } from '../../../../i18n/paraglide/messages.js';
 
-export const serviceEndedTitle = 'สิ้นสุดการให้บริการ';
-export const serviceEndedText =
-  'แอปพลิเคชัน Kova Connect จะถูกย้ายไปยังแอปใหม่ชื่อว่า Kova Plus เพื่อการใช้งานที่ดียิ่งขึ้น กรุณาดาวน์โหลดและติดตั้งแอป Kova Plus เพื่อเริ่มต้นใช้งาน';
-export const openStoreLabel = 'เปิดแอป Kova Plus';
+export const serviceEndedTitle = (): string => m.service_ended_title();
+export const serviceEndedText = (): string => m.service_ended_text();
+export const openStoreLabel = (): string => m.open_store();
 
 /** The end-of-service notice: no close button, only the way to the replacement app. */
 export function ServiceExpiredDialog({ onOpenStore }: { onOpenStore: () => void }) {
@@ -41,7 +41,7 @@ export function ServiceExpiredDialog({ onOpenStore }: { onOpenStore: () => void 
             textAlign: 'center',
           }}
         >
-          {serviceEndedTitle}
+          {serviceEndedTitle()}
         </h2>
         <p
           style={{
@@ -51,7 +51,7 @@ export function ServiceExpiredDialog({ onOpenStore }: { onOpenStore: () => void 
             textAlign: 'center',
           }}
         >
-          {serviceEndedText}
+          {serviceEndedText()}
         </p>
         <div style={{ height: scaledHeight(10) }} />
         <button
@@ -69,7 +69,7 @@ export function ServiceExpiredDialog({ onOpenStore }: { onOpenStore: () => void 
             cursor: 'pointer',
           }}
         >
-          {openStoreLabel}
+          {openStoreLabel()}
         </button>
       </div>
     </div>

@@ -90,6 +90,8 @@ export class SplashController extends Controller {
     void new SessionTokens(this.apiService.secureStorage).prepare().catch(() => undefined);
     void preloadNextCode().then(() => {
       void LoginRoute.preload().catch(() => undefined);
+      // The sample holds a Thai and a Latin letter, so that both subsets are fetched: no text.
+      // eslint-disable-next-line kova/no-thai-literal
       void preloadFonts('Prompt', [300, 400, 600, 700], 'กขa1').catch(() => undefined);
       void preloadPictures(this._views.nextScreenPictures);
       void preloadDialogs().catch(() => undefined);

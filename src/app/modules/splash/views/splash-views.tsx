@@ -4,6 +4,7 @@ import type { SplashViews } from '../controllers/splash-controller';
 import { ServiceExpiredDialog } from '../components/service-expired-dialog';
 import { homePictures } from '../../home/views/home-pictures';
 import logInBg from '../../../../assets/images/log_in_bg.jpg';
+import { m } from '../../../../i18n/paraglide/messages.js';
 
 // The start-up's code is fetched beside the first paint as this one file: the
 // sequence (its controller) and what it draws.
@@ -31,7 +32,7 @@ export const splashViews: SplashViews = {
               onClose={() => close()}
             />
           ),
-          { barrierDismissible: false, label: 'ประกาศปิดปรับปรุงระบบ' },
+          { barrierDismissible: false, label: m.maintenance_label() },
         )
         .then(() => undefined),
     ),
@@ -40,7 +41,7 @@ export const splashViews: SplashViews = {
     dialogs
       .dialog(() => <ServiceExpiredDialog onOpenStore={onOpenStore} />, {
         barrierDismissible: false,
-        label: 'สิ้นสุดการให้บริการ',
+        label: m.service_ended_title(),
       })
       .then(() => undefined),
 
