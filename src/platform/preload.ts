@@ -55,7 +55,7 @@ let nextCode: Promise<void> | undefined;
 export function preloadNextCode(): Promise<void> {
   return (nextCode ??= new Promise((done) => {
     const template = typeof document === 'undefined' ? null : document.getElementById('next-code');
-    if (!(template instanceof HTMLTemplateElement)) return done();
+    if (template === null || !(template instanceof HTMLTemplateElement)) return done();
     template.remove();
     const hints = [...template.content.querySelectorAll('link')];
     let next = 0;
