@@ -48,16 +48,27 @@ test('a resize rebuilds the shell with every text style rescaled', async ({ page
   const design = [32, 24, 20, 16, 14, 12, 12];
   for (const [i, name] of names.entries())
     expect(await styleSize(page, name)).toBe(`${design[i]}px`);
-  // A tablet in portrait (3 : 4) still lays the app out over the whole width.
+  // A wider phone: the styles follow the width.
+  await page.setViewportSize({ width: 450, height: 812 });
+  for (const [i, name] of names.entries()) {
+    await expect
+      .poll(async () => parseFloat(await styleSize(page, name)))
+      .toBeCloseTo(design[i]! * 1.2, 4);
+  }
+  // A tablet in portrait (3 : 4) lays the app out over the whole width, with the design
+  // enlarged 1.3 × and no more.
   await page.setViewportSize({ width: 750, height: 1000 });
   for (const [i, name] of names.entries()) {
-    await expect.poll(() => styleSize(page, name)).toBe(`${design[i]! * 2}px`);
+    await expect
+      .poll(async () => parseFloat(await styleSize(page, name)))
+      .toBeCloseTo(design[i]! * 1.3, 4);
   }
   // Height alone never changes the font sizes, while the window stays that tall.
   await page.setViewportSize({ width: 750, height: 1400 });
-  await expect.poll(() => styleSize(page, 'txt-body')).toBe('32px');
+  await expect.poll(() => styleSize(page, 'txt-body')).toBe('20.8px');
   const product = await page.getByRole('img', { name: 'Kova Connect' }).boundingBox();
-  expect(product!.height).toBe(360);
+  // The logo, width-scaled, stops growing with the design too: 180 × 1.3.
+  expect(product!.height).toBeCloseTo(234, 1);
 });
 
 test('the font family "Prompt" is loaded in both weights', async ({ page }) => {

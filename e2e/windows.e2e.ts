@@ -20,7 +20,11 @@ const windows = [
  */
 async function bandEdge(page: Page): Promise<number> {
   const shell = (await page.getByTestId('app-shell').boundingBox())!;
-  return 112 * Math.max(shell.width / 375, shell.height / 812);
+  const scale = Math.max(shell.width / 375, shell.height / 812);
+  // Where the picture grows beyond the design's 1.3 ×, it is moved up by the difference
+  // (as far as it still covers the screen).
+  const moved = Math.min(112 * (scale - Math.min(scale, 1.3)), 812 * scale - shell.height);
+  return 112 * scale - Math.max(0, moved);
 }
 
 async function expectBelowBand(page: Page, block: Locator, what: string) {
@@ -120,4 +124,52 @@ test('every screen is complete and readable from a small phone to a wide desktop
       await back(settings);
     });
   }
+});
+
+test('a tablet shows more rows, not bigger ones: the design stops growing at 1.3 ×', async ({
+  page,
+}) => {
+  await signIn(page, fullMember);
+  const menu = page.getByRole('navigation', { name: 'เมนู' });
+  const sizes = async () => ({
+    name: await page
+      .getByRole('heading', { name: `${fullMember.firstName} ${fullMember.lastName}` })
+      .evaluate((el) => parseFloat(getComputedStyle(el).fontSize)),
+    gear: (await page.getByRole('button', { name: 'ตั้งค่า' }).locator('.svg-icon').boundingBox())!
+      .width,
+  });
+  const phone = await sizes();
+  expect(phone).toEqual({ name: 24, gear: 24 });
+  await page.setViewportSize({ width: 768, height: 1024 });
+  // Text and icons alike: 1.3 × the design, not 768 / 375.
+  await expect.poll(async () => (await sizes()).name).toBeCloseTo(24 * 1.3, 1);
+  expect((await sizes()).gear).toBeCloseTo(24 * 1.3, 0);
+
+  await menu.getByRole('button', { name: 'เงินสมทบชราภาพ' }).click();
+  const statement = page.getByTestId('base-scaffold');
+  await expect(statement.getByTestId('statement-row').first()).toBeVisible();
+  const list = (await statement.getByTestId('statement-list').boundingBox())!;
+  const row = (await statement.getByTestId('statement-row').first().boundingBox())!;
+  // The list's height in rows (it opens at its end, so the first may be cut at the top).
+  const whole = Math.floor(list.height / row.height);
+  expect(whole, 'old-age rows wholly in view at 768 × 1024').toBeGreaterThanOrEqual(12);
+  const back = statement.getByRole('button', { name: 'ย้อนกลับ' });
+  expect((await back.locator('.svg-icon').boundingBox())!.width).toBeCloseTo(24 * 1.3, 1);
+  await page.screenshot({ path: screenshotPath('tablet-768x1024-old-age.png') });
+  await back.click();
+  await expect(statement).toHaveCount(0);
+
+  // The sign-in form's fields and their labels grow with the design, too.
+  await page.getByRole('button', { name: 'ตั้งค่า' }).click();
+  await page.getByRole('button', { name: 'ออกจากระบบ' }).click();
+  const field = page.getByTestId('login-screen').locator('ion-input').first();
+  await expect(field).toBeVisible();
+  expect(await field.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeCloseTo(
+    16 * 1.3,
+    1,
+  );
+  await page.setViewportSize({ width: 375, height: 812 });
+  await expect
+    .poll(() => field.evaluate((el) => parseFloat(getComputedStyle(el).fontSize)))
+    .toBe(16);
 });

@@ -16,6 +16,7 @@ import {
   scaledFontSize,
   screenSize,
   windowSize,
+  widthScale,
 } from './platform/screen-metrics';
 import { onSignedOut, showsLogin } from './platform/session';
 import { largeText, textScale } from './platform/text-scale';
@@ -65,6 +66,9 @@ export const MyApp = observer(function MyApp() {
     ...(column ? { width: screenSize.width, left: (windowSize.width - screenSize.width) / 2 } : {}),
     // The member's text size, on top of the width scaling of every text style.
     '--text-scale': String(textScale.get()),
+    // The design's enlargement on this window (1 on the design phone, at most 1.3), for
+    // the sizes style sheets give: the toolkit's fields.
+    '--design-scale': String(widthScale()),
   } as React.CSSProperties;
   return (
     <IonApp

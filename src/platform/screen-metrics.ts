@@ -48,25 +48,61 @@ export const measureAppWindow = action((width: number, height: number) => {
   measureWindow(frame.width, frame.height);
 });
 
-export function scaledWidth(n: number): number {
-  return (n * screenSize.width) / designWidth;
+/**
+ * The most the design is enlarged: a tablet shows more of a page, not a phone's
+ * page blown up. Up to this, sizes follow the window as on the design screen.
+ */
+export const maximumDesignScale = 1.3;
+
+/** How much the design is enlarged across: the screen's width against the design's, at most 1.3. */
+export function widthScale(): number {
+  return Math.min(screenSize.width / designWidth, maximumDesignScale);
 }
 
-/** Heights never scale from a window lower than 700. */
+export function scaledWidth(n: number): number {
+  return n * widthScale();
+}
+
+/** Heights never scale from a window lower than 700, nor beyond 1.3 × the design. */
 export function scaledHeight(n: number): number {
-  return (n * Math.max(screenSize.height, minimumHeight)) / designHeight;
+  return (
+    n * Math.min(Math.max(screenSize.height, minimumHeight) / designHeight, maximumDesignScale)
+  );
 }
 
 export function scaledFontSize(n: number): number {
-  return (n * screenSize.width) / designWidth;
+  return n * widthScale();
+}
+
+/** The lower edge of the top band of the backgrounds, in design units (of 812). */
+const bandEdge = 112;
+
+/** How much a full-screen background picture is enlarged to cover the screen. */
+function pictureScale(): number {
+  return Math.max(screenSize.width / designWidth, screenSize.height / designHeight);
+}
+
+/**
+ * How far up a band-topped background picture is moved, in logical pixels. On a
+ * tablet the picture grows with the width (it must cover it) while the design stops
+ * growing at 1.3 ×: left in place, its band would take a fifth of the screen. Moved
+ * up by the difference, the band ends where it ends on a design-scaled screen and the
+ * rows get the room; never so far that the picture no longer covers the screen.
+ */
+export function pictureOffset(): number {
+  const scale = pictureScale();
+  const wanted = bandEdge * (scale - Math.min(scale, maximumDesignScale));
+  const spare = designHeight * scale - screenSize.height;
+  return Math.max(0, Math.min(wanted, spare));
 }
 
 /**
  * A size in design units of a full-screen background picture (drawn on the
- * 375 × 812 design screen, covering the screen, aligned to its top), in logical
- * pixels: the picture grows with the width or the height, whichever covers.
- * Places a block must clear (the lower edge of a picture's band) are given so.
+ * 375 × 812 design screen, covering the screen, aligned to its top, moved up by
+ * `pictureOffset`), in logical pixels from the screen's top: the picture grows
+ * with the width or the height, whichever covers. Places a block must clear (the
+ * lower edge of a picture's band) are given so.
  */
 export function scaledPicture(n: number): number {
-  return n * Math.max(screenSize.width / designWidth, screenSize.height / designHeight);
+  return n * pictureScale() - pictureOffset();
 }

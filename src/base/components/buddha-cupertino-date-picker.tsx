@@ -121,7 +121,7 @@ export function BuddhaCupertinoDatePicker({
       }}
     >
       <span style={textCss(copyWith(AppStyle.txtCaption, { color: grey }))}>{shownYear}</span>
-      <SvgIcon icon={caretDown} size={16} color={grey} />
+      <SvgIcon icon={caretDown} size={scaledWidth(16)} color={grey} />
     </button>
   );
 }

@@ -11,6 +11,7 @@ import { MainController } from '../controllers/main-controller';
 import type { StatementDocument } from '../models/statement-table';
 import { iconButtonStyle } from './on-screen-back-button';
 import { m } from '../../i18n/paraglide/messages.js';
+import { scaledWidth } from '../../platform/screen-metrics';
 
 const loadProgress = () => import('./statement-pdf-progress');
 /** The PDF's progress panel, which only a long PDF needs. */
@@ -130,7 +131,7 @@ export const ExportButton = observer(function ExportButton({
         onClick={() => void onPress()}
         style={iconButtonStyle}
       >
-        <SvgIcon icon={shareSocialOutline} size={24} />
+        <SvgIcon icon={shareSocialOutline} size={scaledWidth(24)} />
       </button>
       {progress !== undefined && (
         <Suspense fallback={null}>

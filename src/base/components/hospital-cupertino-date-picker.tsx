@@ -14,6 +14,7 @@ import { RouteContext, useController } from '../../platform/use-controller';
 import { AppStyle } from '../utils/app-style';
 import { useWheelKeys } from './wheel-keys';
 import { m } from '../../i18n/paraglide/messages.js';
+import { scaledWidth } from '../../platform/screen-metrics';
 
 // Sizes of the sheet in logical pixels; they do not scale with the window.
 const sheetHeight = 300;
@@ -148,7 +149,7 @@ export const HospitalCupertinoPicker = observer(function HospitalCupertinoPicker
           justifyContent: 'center',
         }}
       >
-        <SvgIcon icon={caretDown} size={18} color={dimmedBlack} />
+        <SvgIcon icon={caretDown} size={scaledWidth(18)} color={dimmedBlack} />
       </span>
     </button>
   );

@@ -5,6 +5,7 @@ import { navigation } from '../../platform/navigator';
 import { RouteContext } from '../../platform/use-controller';
 import { SvgIcon } from './svg-icon';
 import { m } from '../../i18n/paraglide/messages.js';
+import { scaledWidth } from '../../platform/screen-metrics';
 
 /** A white, round, 48 × 48 icon button for the title bars and the member block. */
 export const iconButtonStyle: CSSProperties = {
@@ -36,7 +37,7 @@ export const BackButton = observer(function BackButton({ style }: { style?: CSSP
       onClick={() => void (routeId ? navigation.remove(routeId) : navigation.back())}
       style={{ ...iconButtonStyle, ...style }}
     >
-      <SvgIcon icon={arrowBack} size={24} />
+      <SvgIcon icon={arrowBack} size={scaledWidth(24)} />
     </button>
   );
 });

@@ -28,10 +28,12 @@ afterEach(() => {
 describe('scaling', () => {
   it.each([
     [375, 812, 16, 16, 812],
-    [750, 812, 32, 32, 812],
-    [375, 600, 16, 16, 700],
-    [375, 1624, 16, 16, 1624],
+    [450, 812, 19.2, 19.2, 812],
     [390, 844, 16.64, 16.64, 844],
+    [375, 600, 16, 16, 700],
+    // A tablet: the design grows to 1.3 × and no further, across and down.
+    [750, 812, 20.8, 20.8, 812],
+    [375, 1624, 16, 16, 1055.6],
   ])('on %i × %i: width(16) %f, font(16) %f, height(812) %f', (w, h, width, font, height) => {
     measureWindow(w, h);
     expect(scaledWidth(16)).toBeCloseTo(width, 10);
@@ -41,13 +43,17 @@ describe('scaling', () => {
 });
 
 describe('AppStyle', () => {
-  it('rescales all seven styles to the width and ignores the height', () => {
-    measureWindow(750, 400);
+  it('rescales all seven styles to the width, up to 1.3 ×, and ignores the height', () => {
+    measureWindow(450, 400);
     AppStyle.updateStyles();
     for (const name of styleNames) {
-      expect(AppStyle[name].fontSize).toBe(designSizes[name] * 2);
+      expect(AppStyle[name].fontSize).toBeCloseTo(designSizes[name] * 1.2, 10);
       expect(AppStyle[name].fontFamily).toBe('Prompt');
     }
+    measureWindow(768, 1024);
+    AppStyle.updateStyles();
+    for (const name of styleNames)
+      expect(AppStyle[name].fontSize).toBeCloseTo(designSizes[name] * 1.3, 10);
     measureWindow(375, 2000);
     AppStyle.updateStyles();
     expect(AppStyle.txtBody.fontSize).toBe(16);
@@ -93,6 +99,7 @@ describe('the app window', () => {
     measureAppWindow(w, h);
     expect([screenSize.width, screenSize.height]).toEqual([width, height]);
     expect([windowSize.width, windowSize.height]).toEqual([w, h]);
-    expect(scaledFontSize(375)).toBeCloseTo(width, 10);
+    // The design grows with the column's width, up to 1.3 ×.
+    expect(scaledFontSize(375)).toBeCloseTo(Math.min(width, 375 * 1.3), 10);
   });
 });

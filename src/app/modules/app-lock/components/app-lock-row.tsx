@@ -63,7 +63,7 @@ export const AppLockRow = observer(function AppLockRow(): ReactElement {
       className="app-lock-row"
       style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}
     >
-      <SvgIcon icon={fingerPrint} size={24} color={blueColor().hex} />
+      <SvgIcon icon={fingerPrint} size={scaledWidth(24)} color={blueColor().hex} />
       <div style={{ width: scaledWidth(16), flex: 'none' }} />
       <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
         <IonToggle

@@ -183,7 +183,7 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
                   setCitizenId(typed.current.citizenId);
                 }}
               >
-                <SvgIcon slot="start" icon={person} size={16} color={blue} />
+                <SvgIcon slot="start" icon={person} size={scaledWidth(16)} color={blue} />
               </IonInput>
             </div>
             <div className="login-field-line" style={fieldLine}>
@@ -199,7 +199,7 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
                   setPassword(typed.current.password);
                 }}
               >
-                <SvgIcon slot="start" icon={lockClosed} size={16} color={blue} />
+                <SvgIcon slot="start" icon={lockClosed} size={scaledWidth(16)} color={blue} />
               </IonInput>
             </div>
             <button

@@ -50,7 +50,7 @@ export const UserInfo = observer(function UserInfo({ controller }: { controller:
           }}
           style={iconButtonStyle}
         >
-          <SvgIcon icon={settings} size={24} />
+          <SvgIcon icon={settings} size={scaledWidth(24)} />
         </button>
       </div>
       {/*

@@ -6,6 +6,7 @@ import type { MainController } from '../../../../base/controllers/main-controlle
 import { navigation } from '../../../../platform/navigator';
 import { OldAgeChartRoute } from '../../../routes';
 import { m } from '../../../../i18n/paraglide/messages.js';
+import { scaledWidth } from '../../../../platform/screen-metrics';
 
 /** The title bar's "กราฟ" button of the old-age statement: opens the savings chart. */
 export const ChartButton = observer(function ChartButton({
@@ -23,7 +24,7 @@ export const ChartButton = observer(function ChartButton({
       onClick={() => void navigation.push(OldAgeChartRoute, { mainController: controller })}
       style={iconButtonStyle}
     >
-      <SvgIcon icon={barChartOutline} size={24} />
+      <SvgIcon icon={barChartOutline} size={scaledWidth(24)} />
     </button>
   );
 });

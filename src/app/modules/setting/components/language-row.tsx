@@ -20,7 +20,7 @@ export const LanguageRow = observer(function LanguageRow(): ReactElement {
       className="language-row"
       style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}
     >
-      <SvgIcon icon={languageIcon} size={24} color={blueColor().hex} />
+      <SvgIcon icon={languageIcon} size={scaledWidth(24)} color={blueColor().hex} />
       <div style={{ width: scaledWidth(16), flex: 'none' }} />
       <div
         role="radiogroup"

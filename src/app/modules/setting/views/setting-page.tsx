@@ -27,7 +27,7 @@ import { m } from '../../../../i18n/paraglide/messages.js';
 export function buildInfoRow(icon: string, label: string, value: string) {
   return (
     <div className="info-row" style={{ display: 'flex', alignItems: 'center' }}>
-      <SvgIcon icon={icon} size={24} color={blueColor().hex} />
+      <SvgIcon icon={icon} size={scaledWidth(24)} color={blueColor().hex} />
       <div style={{ width: scaledWidth(16), flex: 'none' }} />
       <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <span style={textCss(AppStyle.txtBody2)}>{label}</span>
