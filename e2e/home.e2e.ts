@@ -254,10 +254,14 @@ test('a resized window rescales the page frame and the settings page', async ({ 
   expect((await gap.boundingBox())!.height).toBe(50);
 
   await page.setViewportSize({ width: 750, height: 1624 });
-  await expect.poll(() => fontSize(title)).toBe('40px');
-  // 50 units are 100 here, but the band (picture doubled, title bar still 56) reaches
-  // lower: the gap grows until the header's text starts below it, at 2 × 122 - 2 × 16.
-  await expect.poll(async () => (await gap.boundingBox())!.height).toBe(2 * 122 - 2 * 16 - 56);
+  // The design grows 1.3 ×, no more.
+  await expect.poll(() => fontSize(title)).toBe('26px');
+  // 50 units are 65 here, but the band (picture doubled, and as high as the window, so it
+  // cannot move up; title bar still 56) reaches lower: the gap grows until the header's
+  // text starts below it, at 2 × 122 - 1.3 × 16.
+  await expect
+    .poll(async () => (await gap.boundingBox())!.height)
+    .toBeCloseTo(2 * 122 - 1.3 * 16 - 56, 1);
 
   await page.setViewportSize({ width: 375, height: 812 });
   await frame.getByRole('button', { name: 'ย้อนกลับ' }).click();
@@ -267,7 +271,7 @@ test('a resized window rescales the page frame and the settings page', async ({ 
   await expect(value).toBeVisible();
   expect(await fontSize(value)).toBe('16px');
   await page.setViewportSize({ width: 750, height: 1624 });
-  await expect.poll(() => fontSize(value)).toBe('32px');
+  await expect.poll(() => fontSize(value)).toBe('20.8px');
 });
 
 test('a start with stored tokens goes straight home', async ({ page }) => {

@@ -20,6 +20,7 @@ import { afterFrame } from '../../platform/frame';
 import { scaledHeight, scaledWidth, screenSize } from '../../platform/screen-metrics';
 import './statement-layout.css';
 import { copyWith, textCss } from '../../platform/text-style';
+import { largeText, textScale } from '../../platform/text-scale';
 import { m } from '../../i18n/paraglide/messages.js';
 
 /** The grey of the lines framing the header and footer rows. */
@@ -107,7 +108,7 @@ const TableShapeContext = createContext<TableShape>({ columns: 1, rows: 1, foote
  * `rows` is the statement's length; an empty statement (or one that failed to
  * load) has one body row, the line that says so.
  */
-export function StatementTable({
+export const StatementTable = observer(function StatementTable({
   label,
   columns,
   rows,
@@ -128,12 +129,28 @@ export function StatementTable({
       aria-colcount={columns}
       aria-rowcount={1 + body + (footer ? 1 : 0)}
       className="statement-table"
+      style={
+        largeText()
+          ? ({ '--statement-min-width': `${columns * widestCell()}px` } as CSSProperties)
+          : undefined
+      }
     >
       <TableShapeContext.Provider value={{ columns, rows: body, footer }}>
         {children}
       </TableShapeContext.Provider>
     </div>
   );
+});
+
+/**
+ * With larger text, the narrowest a column may be: room for the widest amount or
+ * date a statement holds ("1,234,567.00", "31/12/2569", at most 12 characters of
+ * about half an em) at the caption's size, with the cell's insets. A column never
+ * splits one across lines; the table scrolls sideways instead (theme.css).
+ */
+function widestCell(): number {
+  const caption = AppStyle.txtCaption.fontSize * textScale.get();
+  return Math.ceil(6.4 * caption + 2 * scaledWidth(6));
 }
 
 /**

@@ -38,8 +38,39 @@ export function useWheelKeys(
       // otherwise come to rest where it was heading and take the value back.
       options[row].scrollIntoView({ block: 'center', behavior: 'instant' });
       onKeyPick(row);
+      tellRange(element, count);
     };
     element.addEventListener('keydown', onKeyDown, { capture: true });
-    return () => element.removeEventListener('keydown', onKeyDown, { capture: true });
+    // The toolkit's slider says its range is 0 to 0 whatever the rows: it is told the
+    // real one, and where on it the wheel is, whenever the wheel comes to rest.
+    const onChange = () => tellRange(element, count);
+    element.addEventListener('ionChange', onChange);
+    element.addEventListener('focusin', onChange);
+    // Once the toolkit has drawn the wheel (a few frames after it is made).
+    let frames = 0;
+    let frame = requestAnimationFrame(function tryTelling() {
+      if (!tellRange(element, count) && ++frames < 60) frame = requestAnimationFrame(tryTelling);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      element.removeEventListener('focusin', onChange);
+      element.removeEventListener('keydown', onKeyDown, { capture: true });
+      element.removeEventListener('ionChange', onChange);
+    };
   }, [column, count, onKeyPick]);
+}
+
+/** Sets the wheel's slider range (first row 0, last row `count - 1`) and its row now. */
+function tellRange(element: HTMLIonPickerColumnElement, count: number): boolean {
+  const slider = element.shadowRoot?.querySelector('[role=slider]');
+  if (!slider) return false;
+  const options = [...element.querySelectorAll('ion-picker-column-option')];
+  const current = Math.max(
+    0,
+    options.findIndex((o) => o.value === element.value),
+  );
+  slider.setAttribute('aria-valuemin', '0');
+  slider.setAttribute('aria-valuemax', String(Math.max(count - 1, 0)));
+  slider.setAttribute('aria-valuenow', String(current));
+  return true;
 }

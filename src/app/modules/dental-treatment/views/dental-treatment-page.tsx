@@ -31,6 +31,7 @@ import {
   dentalSummaryTitle,
   dentalTitle,
 } from '../models/dental-table';
+import { largeText } from '../../../../platform/text-scale';
 
 /** How long the overlay shows after a year is picked: nothing is loaded for dental payments. */
 const yearChangeFlashMs = 200;
@@ -123,10 +124,10 @@ function _buildDentalHeader(label: string): ReactNode {
       role="columnheader"
       style={{
         ...headerText(),
-        flex: 'none',
+        // As wide as its label; with larger text the labels share the row and wrap.
+        ...(largeText() ? { flex: '1 1 0', minWidth: 0 } : { flex: 'none', whiteSpace: 'nowrap' }),
         padding: `${scaledWidth(8)}px ${scaledWidth(8)}px`,
         textAlign: 'center',
-        whiteSpace: 'nowrap',
       }}
     >
       {label}

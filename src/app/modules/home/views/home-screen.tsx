@@ -38,7 +38,10 @@ const Balances = observer(function Balances({
   const totalPaid = mainController.oldAge?.sum.totalPaid ?? 0;
   const dental = edentController.remainingBalance;
   return (
-    <div style={{ display: 'flex', gap: scaledWidth(12), alignSelf: 'stretch' }}>
+    <div
+      className="balances-row"
+      style={{ display: 'flex', gap: scaledWidth(12), alignSelf: 'stretch' }}
+    >
       <div style={{ flex: 1, minWidth: 0 }}>
         <BalanceCard
           title={m.home_old_age_balance()}
@@ -179,7 +182,8 @@ export const HomeScreen = observer(function HomeScreen(): ReactElement {
             />
           </div>
         ) : (
-          <main
+          <div
+            className="home-content"
             style={{
               display: 'flex',
               flexDirection: 'column',
@@ -191,7 +195,7 @@ export const HomeScreen = observer(function HomeScreen(): ReactElement {
             <UserInfo controller={mainController} />
             {_buildBalances(mainController, edentController)}
             {_buildOptionsList()}
-          </main>
+          </div>
         )}
       </PullToRefresh>
     </div>

@@ -65,6 +65,7 @@ export function ServiceExpiredDialog({ onOpenStore }: { onOpenStore: () => void 
             border: 'none',
             borderRadius: 30,
             padding: '8px 24px',
+            minHeight: 44,
             boxShadow: '0 1px 3px rgba(0,0,0,0.3), 0 1px 2px rgba(0,0,0,0.2)',
             cursor: 'pointer',
           }}
