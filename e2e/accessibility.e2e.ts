@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, fullMember, screenshotPath, servicePath, test } from './support/journey';
 import { signIn } from './support/sign-in';
@@ -63,7 +63,14 @@ function clippedTexts(page: Page): Promise<string[]> {
           continue;
         }
         const box = el.getBoundingClientRect();
-        if (box.right > window.innerWidth + 1 || box.left < -1) {
+        // Inside a part that scrolls sideways (a wide statement table), a text may lie
+        // beyond the window: the member scrolls to it.
+        let sideways = false;
+        for (let up = el.parentElement; up; up = up.parentElement) {
+          const o = getComputedStyle(up).overflowX;
+          if ((o === 'auto' || o === 'scroll') && up.scrollWidth > up.clientWidth) sideways = true;
+        }
+        if (!sideways && (box.right > window.innerWidth + 1 || box.left < -1)) {
           found.push(`${label} runs past the window`);
           continue;
         }
@@ -85,6 +92,80 @@ function clippedTexts(page: Page): Promise<string[]> {
     }
     return found;
   });
+}
+
+/**
+ * Texts drawn where they cannot be read at a large size: an amount or a date split
+ * across lines, and white text (titles, the member's name) below the background's
+ * blue band without a dark backing of its own.
+ */
+function misdrawnTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const shell = document.querySelector('[data-testid=app-shell]')!.getBoundingClientRect();
+    const scale = Math.max(shell.width / 375, shell.height / 812);
+    const moved = Math.max(
+      0,
+      Math.min(112 * (scale - Math.min(scale, 1.3)), 812 * scale - shell.height),
+    );
+    const bandEdge = 112 * scale - moved;
+    // A backing of its own that white shows on: opaque, and not near-white (the brand
+    // blue, the yellow of the buttons).
+    const backing = (colour: string) => {
+      const [r, g, b, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+      return a > 0.9 && 0.2126 * r! + 0.7152 * g! + 0.0722 * b! < 230;
+    };
+    const page = [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')].pop();
+    const roots = [page, ...document.querySelectorAll('.app-sheet, .app-dialog')].filter(
+      (e): e is Element => !!e,
+    );
+    for (const root of roots)
+      for (const el of root.querySelectorAll<HTMLElement>('*')) {
+        const texts = [...el.childNodes].filter(
+          (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '',
+        );
+        if (texts.length === 0 || el.getClientRects().length === 0) continue;
+        const text = el.textContent!.trim();
+        const label = `${el.tagName.toLowerCase()} "${text.slice(0, 30)}"`;
+        // An amount ("฿ 329,070.00", "1,080") or a date ("21/12/2569"): one line.
+        if (/^(฿\s?)?[\d][\d,./-]*$/.test(text)) {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.bottom)));
+          if (lines.size > 1) found.push(`${label} is split across ${lines.size} lines`);
+        }
+        const style = getComputedStyle(el);
+        if (style.color !== 'rgb(255, 255, 255)') continue;
+        const box = el.getBoundingClientRect();
+        if (box.bottom <= bandEdge + 1) continue;
+        let backed = false;
+        for (let up: HTMLElement | null = el; up && up !== root; up = up.parentElement)
+          if (backing(getComputedStyle(up).backgroundColor)) backed = true;
+        if (!backed)
+          found.push(`${label} is white below the band, ${Math.round(box.bottom - bandEdge)} px`);
+      }
+    return found;
+  });
+}
+
+/** Every screen a member reaches, checked with `check` on each. */
+async function everyScreen(page: Page, check: (name: string) => Promise<void>) {
+  await check('home');
+  for (const entry of ['เงินสมทบผู้ประกันตน', 'เงินสมทบชราภาพ', 'การเบิกสิทธิประโยชน์', 'ค่ารักษาทันตกรรม']) {
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    await expect(page.getByTestId('statement-details')).toBeVisible();
+    await expect(page.getByTestId('part-spinner')).toHaveCount(0);
+    await check(entry);
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await expect(page.getByTestId('base-scaffold')).toHaveCount(0);
+  }
+  await page.getByRole('button', { name: 'เปลี่ยนโรงพยาบาล', exact: true }).click();
+  await expect(page.getByTestId('hospital-change-form')).toBeVisible();
+  await check('hospital change');
+  await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
+  await page.getByRole('button', { name: 'ตั้งค่า' }).click();
+  await expect(page.getByTestId('setting-page')).toBeVisible();
+  await check('settings');
 }
 
 test.describe('large text', () => {
@@ -197,6 +278,46 @@ test.describe('large text', () => {
       .toBeGreaterThan(23.5);
     expect(await clippedTexts(page)).toEqual([]);
   });
+
+  for (const way of ['page zoom', 'the text size'] as const) {
+    test(`at 200 % by ${way}, every screen keeps amounts whole and titles on their band`, async ({
+      page,
+    }) => {
+      test.slow();
+      if (way === 'the text size') {
+        const session = await page.context().newCDPSession(page);
+        await session.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+      }
+      await page.goto('/');
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+      if (way === 'page zoom') await zoom(page, 2);
+      const tag = way === 'page zoom' ? 'zoom' : 'font';
+      await zoomedShot(page, `large-${tag}-login.png`);
+      expect(await misdrawnTexts(page), 'login').toEqual([]);
+      expect(await clippedTexts(page), 'login').toEqual([]);
+      const form = page.getByTestId('login-screen');
+      await form.getByLabel('เลขบัตรประชาชน 13 หลัก').fill(fullMember.citizenId);
+      await form.getByLabel('รหัสผ่าน').fill(fullMember.password);
+      await form.getByRole('button', { name: 'เข้าสู่ระบบ (Login)' }).click();
+      await expect(page.getByTestId('member-block')).toBeVisible();
+      await everyScreen(page, async (name) => {
+        await zoomedShot(page, `large-${tag}-${name}.png`);
+        // A statement's rows are as large as its header row (both in the caption style).
+        const row = page.locator('.statement-cell').first();
+        if ((await row.count()) > 0) {
+          const size = (l: Locator) =>
+            l.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+          const header = page.getByRole('columnheader').first();
+          expect(await size(row), `${name}: rows against the header`).toBeCloseTo(
+            await size(header),
+            1,
+          );
+        }
+        expect(await misdrawnTexts(page), name).toEqual([]);
+        expect(await clippedTexts(page), name).toEqual([]);
+      });
+    });
+  }
 
   test('the viewport lets the member zoom', async ({ page }) => {
     await page.goto('/');

@@ -95,7 +95,10 @@ export const BaseScaffoldAppBar = observer(function BaseScaffoldAppBar({
 }) {
   // The two ends keep room for their buttons and share what the title leaves
   // equally, so that the title stays centred while it fits.
-  const end = Math.max(56, 8 + 48 * Children.count(actions));
+  // With larger text the title takes the whole width, on a line of its own under the
+  // buttons, rather than a narrow strip between them.
+  const large = largeText();
+  const end = large ? 8 : Math.max(56, 8 + 48 * Children.count(actions));
   return (
     <header
       style={{
@@ -105,9 +108,10 @@ export const BaseScaffoldAppBar = observer(function BaseScaffoldAppBar({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
+        ...(large ? { paddingTop: 52, paddingBottom: 8, boxSizing: 'border-box' } : {}),
       }}
     >
-      <div style={{ flex: '1 1 0', minWidth: 56 }} />
+      <div style={{ flex: '1 1 0', minWidth: large ? 8 : 56 }} />
       <BackButton style={{ position: 'absolute', left: 4, top: 4 }} />
       {actions && (
         <div style={{ position: 'absolute', right: 4, top: 4, display: 'flex' }}>{actions}</div>

@@ -33,6 +33,7 @@ export function ContributionSummary({
   return (
     <div className="contribution-summary" data-testid="contribution-summary">
       <div
+        className="contribution-summary-row"
         style={{
           display: 'flex',
           alignItems: 'center',
@@ -79,7 +80,7 @@ export function ContributionSummary({
             >
               {title}
             </span>
-            <span style={{ ...textCss(AppStyle.txtHeader3), overflowWrap: 'anywhere' }}>
+            <span className="summary-amount" style={textCss(AppStyle.txtHeader3)}>
               {amount}
             </span>
           </div>

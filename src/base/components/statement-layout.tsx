@@ -297,7 +297,8 @@ export const StatementRows = observer(function StatementRows({
   const fromEnd = listRef !== undefined;
   // Whole pixels, as rows are measured.
   const estimate = Math.round(
-    lines * AppStyle.txtCaption.fontSize * AppStyle.txtCaption.lineHeight + 2 * scaledHeight(8),
+    lines * AppStyle.txtCaption.fontSize * textScale.get() * AppStyle.txtCaption.lineHeight +
+      2 * scaledHeight(8),
   );
   const virtualizer = useVirtualizer({
     count,
