@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import type { Page } from '@playwright/test';
 import { addAuthenticator, namedOrigin, storedKeys } from './support/app-lock';
 import { loginForm } from './support/sign-in';
@@ -203,6 +204,7 @@ test('"ออกจากระบบ" on the lock screen signs out to the login
   await page.reload();
   const lock = lockScreen(page);
   await expect(lock.getByRole('status')).not.toBeEmpty();
+  await expectAccessible(page, 'lock screen after a failed check');
   await lock.getByRole('button', { name: 'ออกจากระบบ' }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toHaveCount(1);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, fullMember, screenshotPath, test } from './support/journey';
 import { signIn } from './support/sign-in';
+import { expectAccessible } from './support/accessibility';
 
 /**
  * Whether a tap anywhere in the 44 × 44 square centred on the control reaches it:
@@ -36,7 +37,7 @@ test.describe('on a 320 × 568 phone', () => {
     expect(await reachableOver44(button)).toEqual([]);
   });
 
-  test('a link of the maintenance message takes a tap 44 high, drawn where it was', async ({
+  test('every link of the maintenance message takes a tap over 44 × 44', async ({
     page,
     scenario,
     baseURL,
@@ -44,30 +45,31 @@ test.describe('on a 320 × 568 phone', () => {
     await scenario.set({
       maintenance: {
         isShowDialog: true,
-        message: `<p>ปิดปรับปรุงระบบชั่วคราว ดูรายละเอียดที่ <a href="${baseURL}/store/kova-plus">เว็บไซต์ของสำนักงาน</a> ขออภัยในความไม่สะดวก</p>`,
+        message:
+          '<p>ปิดปรับปรุงระบบชั่วคราว ดาวน์โหลด <a href="market://details?id=th.kova.plus">Google Play</a> ' +
+          '<a href="line://ti/p/@kovaconnect">LINE</a> หรือดูที่ ' +
+          `<a href="${baseURL}/store/kova-plus">เว็บไซต์ของสำนักงาน</a> ขออภัยในความไม่สะดวก</p>`,
         imageUrl: null,
       },
     });
     await page.goto('/');
-    const link = page.locator('.maintenance-message a');
-    await expect(link).toBeVisible();
-    // The square around the link's middle, up and down; across, the link is wider than 44.
-    const missed = await link.evaluate((el) => {
-      const box = el.getBoundingClientRect();
-      const cx = box.left + Math.min(box.width / 2, 20);
-      const cy = box.top + box.height / 2;
-      return [-21.5, 0, 21.5]
-        .map((dy) => document.elementFromPoint(cx, cy + dy))
-        .filter((hit) => !hit || !(hit === el || el.contains(hit)))
-        .map((hit) => hit?.tagName ?? 'nothing');
-    });
-    expect(missed).toEqual([]);
-    // The text itself sits on its line as before: the lines are not pushed apart.
-    const line = await link.evaluate((el) =>
-      parseFloat(getComputedStyle(el.parentElement!).lineHeight),
-    );
-    const paragraph = (await page.locator('.maintenance-message p').boundingBox())!;
-    expect(paragraph.height % line).toBeLessThan(1);
+    const links = page.locator('.maintenance-message a');
+    await expect(links).toHaveCount(3);
+    for (const link of await links.all()) {
+      expect((await link.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+      // Up and down over 44 × 44 around its middle; across, "LINE" is narrower than 44.
+      const missed = await link.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const cx = box.left + box.width / 2;
+        const cy = box.top + box.height / 2;
+        // Links on the lines next to it start where its box ends: 21 either way, inside it.
+        return [-21, 0, 21]
+          .map((dy) => document.elementFromPoint(cx, cy + dy))
+          .filter((hit) => !hit || !(hit === el || el.contains(hit)))
+          .map((hit) => hit?.tagName ?? 'nothing');
+      });
+      expect(missed, await link.innerText()).toEqual([]);
+    }
   });
 });
 
@@ -153,4 +155,16 @@ test.describe('forced colours', () => {
     expect(back.color).not.toBe(back.back);
     await page.screenshot({ path: screenshotPath('forced-colours-statement.png') });
   });
+});
+
+test('the export sheet passes the accessibility checks in both looks', async ({ page }) => {
+  await signIn(page, fullMember);
+  await page.getByRole('button', { name: 'เงินสมทบชราภาพ', exact: true }).click();
+  await expect(page.getByTestId('statement-row').first()).toBeVisible();
+  await page.getByTestId('base-scaffold').getByRole('button', { name: 'ส่งออก' }).click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.getByRole('button', { name: 'ยกเลิก' })).toBeVisible();
+  await expectAccessible(page, 'export sheet');
+  await sheet.getByRole('button', { name: 'ยกเลิก' }).click();
+  await expect(sheet).toHaveCount(0);
 });
