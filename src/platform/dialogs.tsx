@@ -375,8 +375,10 @@ export function setAlertTextStyles(styles: () => AlertTextStyles): void {
 export interface IosAlertOptions {
   title: string;
   message: string;
-  /** The label of the one button, which closes the alert. */
+  /** The label of the first button, which closes the alert. */
   action: string;
+  /** A second button beside it, in the same style (the alert then settles with 1 for it). */
+  secondAction?: string;
   messageColor: string;
   actionColor: string;
   /** Space above and below the message, in pixels. */
@@ -398,7 +400,9 @@ export function showIosAlert(options: IosAlertOptions): Promise<number | undefin
     titleStyle: styles ? { ...styles.title, color: '#000000' } : undefined,
     messageStyle: colored(options.messageColor),
     messageSpacing: options.messageSpacing,
-    actions: [{ label: options.action, style: colored(options.actionColor) }],
+    actions: [options.action, ...(options.secondAction ? [options.secondAction] : [])].map(
+      (label) => ({ label, style: colored(options.actionColor) }),
+    ),
     barrierDismissible: options.barrierDismissible,
   });
 }

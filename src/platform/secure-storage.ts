@@ -183,6 +183,11 @@ export class BrowserSecureStorage implements SecureStorage {
     return this.opened;
   }
 
+  /** The key the values are sealed under: the kept records are sealed under it too. */
+  async sealingKey(): Promise<CryptoKey> {
+    return (await this.open()).key;
+  }
+
   async prepare(keys: readonly string[]): Promise<void> {
     await this.open();
     for (const key of keys) await this.read(key);
@@ -268,6 +273,12 @@ function platformStorage(): SecureStorage {
 export function secureStorage(): SecureStorage {
   shared ??= platformStorage();
   return shared;
+}
+
+/** The browser's non-extractable token key; none where the tokens are not kept that way. */
+export async function tokenSealingKey(): Promise<CryptoKey | undefined> {
+  const storage = secureStorage();
+  return storage instanceof BrowserSecureStorage ? storage.sealingKey() : undefined;
 }
 
 /** Tests choose the storage every handle uses from now on. */

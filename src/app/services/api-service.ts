@@ -6,6 +6,7 @@ import { createHttpClient, decodeJson } from '../../platform/http-client';
 import { isJsonObject, parseJsonObject, type JsonObject } from '../../platform/json-readers';
 import type { QueryParameters } from '../../platform/query-encoding';
 import { secureStorage, type SecureStorage } from '../../platform/secure-storage';
+import { eraseKeptRecords } from '../../platform/kept-store';
 import { AuthInterceptor } from './auth-interceptor';
 import { SessionTokens } from './session-tokens';
 import { partnerClient } from './partner-client';
@@ -129,6 +130,8 @@ export class ApiService {
     });
     if (response.status !== 200) throw new AppException('Failed to login');
     const reply = this.tokenReply(response);
+    // Whoever signs in now sees nothing kept from an earlier sign-in.
+    await eraseKeptRecords();
     const replacing = await this.tokens.hasTokens();
     await this.tokens.storeReply(reply);
     if (replacing) await this.tokens.reportReplaced();

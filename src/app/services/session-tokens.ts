@@ -1,4 +1,5 @@
 import { readOptionalText, type JsonObject } from '../../platform/json-readers';
+import { eraseKeptRecords } from '../../platform/kept-store';
 import { secureStorage, type SecureStorage } from '../../platform/secure-storage';
 import { reportSignedOut, type SignOutCause } from '../../platform/session';
 
@@ -76,6 +77,8 @@ export class SessionTokens {
           [accessTokenKey, null],
           [refreshTokenKey, null],
         ]);
+        // Nothing of the member's data stays kept on the device once the session has ended.
+        await eraseKeptRecords().catch(() => undefined);
         await reportSignedOut(cause);
       } finally {
         endingSession = undefined;

@@ -8,6 +8,7 @@ import { AppException, errorText, TypeFailure } from '../../platform/errors';
 import { isJsonObject } from '../../platform/json-readers';
 import { dentalBalanceValue } from '../models/dental-balance';
 import { EdentResponse } from '../models/edent-model';
+import { keeper } from '../utils/kept-records';
 
 export const edentPath = '/kova-connect/api/edent';
 
@@ -39,6 +40,7 @@ export class EdentController extends Controller {
   }
 
   async fetchEdentData(): Promise<void> {
+    const keep = keeper('edent');
     try {
       const token = await sessionTokens().readAccessToken();
       // The partner API takes the bare access token in the body, not in a header.
@@ -54,6 +56,7 @@ export class EdentController extends Controller {
       if (!isJsonObject(response.data))
         throw new TypeFailure('the dental entitlement is not a JSON object');
       const data = EdentResponse.fromJson(response.data);
+      keep(response.data);
       runInAction(() => {
         this.edentData = data;
         this.isLoading = false;

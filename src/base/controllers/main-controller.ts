@@ -7,6 +7,7 @@ import type { JsonObject } from '../../platform/json-readers';
 import { loadingOverlay } from '../../platform/loading-overlay';
 import { OldAgeModel } from '../models/oldage-model';
 import { PersonalInfo } from '../models/personal-info-model';
+import { keeper } from '../utils/kept-records';
 
 /** A gateway reply is accepted when `status` is true or, failing that, `code` is "WS000". */
 export function isAcceptedReply(reply: JsonObject): boolean {
@@ -33,10 +34,12 @@ export class MainController extends Controller {
 
   async checkPersonalInfo(): Promise<void> {
     loadingOverlay.show();
+    const keep = keeper('personal-info');
     try {
       const reply = await this.apiService.getPersonalInfo();
       if (!isAcceptedReply(reply)) throw new AppException('Error retrieving personal ');
       const info = PersonalInfo.fromJson(reply);
+      keep(reply);
       runInAction(() => {
         this.personalInfo = info;
       });
@@ -51,10 +54,12 @@ export class MainController extends Controller {
   async checkOldAge(): Promise<void> {
     debugLog('checkOldAge ');
     let model: OldAgeModel;
+    const keep = keeper('old-age');
     try {
       const reply = await this.apiService.getOldAge();
       if (!isAcceptedReply(reply)) throw new AppException('Error retrieving old age ');
       model = OldAgeModel.fromJson(reply);
+      keep(reply);
       runInAction(() => {
         this.oldAge = model;
       });

@@ -570,6 +570,34 @@ export const insured_person_info: ((inputs?: Insured_Person_InfoInputs, options?
 /**
 * | output |
 * | --- |
+* | "Keep data to view offline" |
+*
+*/
+export const keep_offline_row: ((inputs?: Keep_Offline_RowInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Keep_Offline_RowInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Data saved on {date} at {time}" |
+*
+*/
+export const kept_banner: ((inputs: Kept_BannerInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Kept_BannerInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Try again" |
+*
+*/
+export const kept_retry: ((inputs?: Kept_RetryInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Kept_RetryInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "View saved data" |
+*
+*/
+export const kept_view: ((inputs?: Kept_ViewInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Kept_ViewInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
 * | "English" |
 *
 */
@@ -1104,6 +1132,10 @@ export type Hospital_Saved_TitleInputs = {};
 export type Hospital_Show_AllInputs = {};
 export type Hospital_WheelInputs = {};
 export type Insured_Person_InfoInputs = {};
+export type Keep_Offline_RowInputs = {};
+export type Kept_BannerInputs = { date: NonNullable<unknown>, time: NonNullable<unknown> };
+export type Kept_RetryInputs = {};
+export type Kept_ViewInputs = {};
 export type Language_EnglishInputs = {};
 export type Language_RowInputs = {};
 export type Language_ThaiInputs = {};

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, useRef, useState, type ReactNode } from 'react';
 import dentalBackground from '../../../../assets/images/dental_bg.png';
 import { loadOrNotify } from '../../../../base/components/load-failure';
+import { KeptBanner } from '../../../../base/components/kept-banner';
 import { PullToRefresh } from '../../../../platform/pull-to-refresh';
 import { BaseScaffold } from '../../../../base/components/base-scaffold';
 import { ExportButton } from '../../../../base/components/export-button';
@@ -57,6 +58,7 @@ export function DentalTreatmentPage() {
       }
     >
       <PullToRefresh onRefresh={loadOrNotify(() => controller.fetchEdentData())}>
+        <KeptBanner names={['edent']} onRetry={loadOrNotify(() => controller.fetchEdentData())} />
         <SummaryPart controller={controller} />
         <DentalDetails dataDate={dataDate} />
       </PullToRefresh>

@@ -6,6 +6,8 @@ import { debugLog } from '../../../../platform/debug-log';
 import { errorText } from '../../../../platform/errors';
 import { toast } from '../../../../platform/toast';
 import { m } from '../../../../i18n/paraglide/messages.js';
+import { isUnanswered } from '../../../../base/utils/kept-records';
+import { showKeptHome } from '../../../../base/controllers/kept-home';
 
 /** Loads the home screen's data once per visit: personal information, old-age record, dental entitlement. */
 export class HomeController extends Controller {
@@ -17,7 +19,8 @@ export class HomeController extends Controller {
   /** The loads under way, so that a pull during them does not start them twice. */
   private _running: Promise<void> | undefined;
 
-  constructor() {
+  /** `fromKept`: home opens on the kept records already shown (the start-up found no connection). */
+  constructor(private readonly fromKept = false) {
     super();
     makeObservable<HomeController, '_loaded' | '_failed'>(this, {
       isLoading: observable,
@@ -29,7 +32,8 @@ export class HomeController extends Controller {
   }
 
   override onInit(): void {
-    void this.fetch();
+    if (this.fromKept) this._loaded();
+    else void this.fetch();
     super.onInit();
   }
 
@@ -47,16 +51,28 @@ export class HomeController extends Controller {
   }
 
   private async _fetch(): Promise<void> {
+    const mainController = registry.find(MainController);
+    const edentController = registry.find(EdentController);
+    let loaded = 0;
     try {
-      const mainController = registry.find(MainController);
-      const edentController = registry.find(EdentController);
       // Strictly one after the other; the first failure stops the rest.
       await mainController.checkPersonalInfo();
+      loaded = 1;
       await mainController.checkOldAge();
+      loaded = 2;
       await edentController.fetchEdentData();
       this._loaded();
     } catch (error) {
       debugLog(`e ${errorText(error)}`);
+      // Nothing shown yet and no answer: the records kept from the last loads, when all are.
+      if (
+        this.isLoading &&
+        isUnanswered(error) &&
+        (await showKeptHome(mainController, edentController, loaded))
+      ) {
+        this._loaded();
+        return;
+      }
       this._failed();
     }
   }

@@ -26,6 +26,8 @@ import { LoadFailedNotice } from '../../../../base/components/load-failure';
 import { PullToRefresh } from '../../../../platform/pull-to-refresh';
 import { homePictures } from './home-pictures';
 import { m } from '../../../../i18n/paraglide/messages.js';
+import { KeptBanner } from '../../../../base/components/kept-banner';
+import { homeKinds } from '../../../../base/utils/kept-records';
 
 /** The two balances, rebuilt whenever the old-age record or the dental entitlement is replaced. */
 const Balances = observer(function Balances({
@@ -61,9 +63,14 @@ const Balances = observer(function Balances({
 });
 
 /** The signed-in member's root screen: member block, balances and the feature menu. */
-export const HomeScreen = observer(function HomeScreen(): ReactElement {
+export const HomeScreen = observer(function HomeScreen({
+  fromKept = false,
+}: {
+  /** Opened by the start-up on the kept records, which the state holders already hold. */
+  fromKept?: boolean;
+}): ReactElement {
   void screenSize.width;
-  const controller = useController(HomeController, () => new HomeController());
+  const controller = useController(HomeController, () => new HomeController(fromKept));
   const mainController = useFind(MainController);
   const edentController = useFind(EdentController);
 
@@ -193,6 +200,7 @@ export const HomeScreen = observer(function HomeScreen(): ReactElement {
             }}
           >
             <UserInfo controller={mainController} />
+            <KeptBanner names={homeKinds} inset={false} onRetry={() => controller.reload()} />
             {_buildBalances(mainController, edentController)}
             {_buildOptionsList()}
           </div>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import oldBackground from '../../../../assets/images/old_bg.png';
 import { loadOrNotify } from '../../../../base/components/load-failure';
+import { KeptBanner } from '../../../../base/components/kept-banner';
 import { PullToRefresh } from '../../../../platform/pull-to-refresh';
 import { BaseScaffold } from '../../../../base/components/base-scaffold';
 import { ExportButton } from '../../../../base/components/export-button';
@@ -64,6 +65,7 @@ export function OldAgeContributionPage({ mainController }: OldAgeContributionPag
       ]}
     >
       <PullToRefresh onRefresh={loadOrNotify(() => controller.checkOldAge())}>
+        <KeptBanner names={['old-age']} onRetry={loadOrNotify(() => controller.checkOldAge())} />
         <SummaryPart controller={controller} />
         <DetailsPart controller={controller} />
       </PullToRefresh>

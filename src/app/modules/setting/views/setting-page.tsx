@@ -22,6 +22,7 @@ import { AppLockRow } from '../../app-lock/components/app-lock-row';
 import { LanguageRow } from '../components/language-row';
 import { DisplaySettingRows } from '../components/display-setting-rows';
 import { m } from '../../../../i18n/paraglide/messages.js';
+import { KeepOfflineRow } from '../components/keep-offline-row';
 
 /** One information row: a blue icon, then the label above the value. */
 export function buildInfoRow(icon: string, label: string, value: string) {
@@ -135,6 +136,7 @@ export const SettingPage = observer(function SettingPage({
           <AppLockRow />
           <LanguageRow />
           <DisplaySettingRows />
+          <KeepOfflineRow />
           <button
             type="button"
             className="app-raised-button sign-out-button"

@@ -23,6 +23,8 @@ import { HomeRoute, LoginRoute } from '../../../routes';
 import { SessionTokens } from '../../../services/session-tokens';
 import { unlockAtStart } from '../../app-lock/app-lock-start';
 import { linkAddress } from '../models/maintenance-link';
+import { hasKeptHome, tidyKeptAtStart } from '../../../../base/utils/kept-records';
+import { showKeptHome } from '../../../../base/controllers/kept-home';
 
 /**
  * What the start-up sequence shows, drawn by its views (`views/splash-views.tsx`):
@@ -40,8 +42,11 @@ export interface SplashViews {
   ): Promise<void>;
   /** The end-of-service notice, with its button to the replacement application's store page. */
   showServiceExpired(onOpenStore: () => void): Promise<void>;
-  /** The no-connection alert. */
-  showNoConnection(): Promise<void>;
+  /**
+   * The no-connection alert; with `offerKept`, its second action opens home from the
+   * kept records. Settles with what the member chose.
+   */
+  showNoConnection(offerKept: boolean): Promise<'close' | 'viewKept'>;
 }
 
 /** The wait under the loading overlay before the start-up checks. */
@@ -66,6 +71,8 @@ export class SplashController extends Controller {
   /** Stops waiting for the connection to come back after the no-connection alert. */
   private stopWaiting: (() => void) | undefined;
   private closed = false;
+  /** The start's tidying of the kept records (a sign-out cut short, records past 30 days). */
+  private keptTidied: Promise<void> = Promise.resolve();
 
   constructor(private readonly _views: SplashViews) {
     super();
@@ -100,6 +107,7 @@ export class SplashController extends Controller {
       void preloadToast().catch(() => undefined);
       void this._views.preloadMaintenance().catch(() => undefined);
     });
+    this.keptTidied = tidyKeptAtStart();
     this.timer = setTimeout(() => {
       this.timer = undefined;
       loadingOverlay.dismiss();
@@ -211,18 +219,35 @@ export class SplashController extends Controller {
   }
 
   _showNoInternetDialog(): void {
-    void this._views
-      .showNoConnection()
+    void this.keptTidied
+      .then(() => hasKeptHome())
+      .then((offerKept) => this._views.showNoConnection(offerKept))
       // "ตกลง" closes the application; so does taking the alert away with the back action.
-      .then(() => closeApp())
-      .then((closing) => {
-        // Where an app cannot close itself (a browser, iOS), the sequence starts again
-        // from its start once the connection is back.
-        if (closing || this.closed) return;
-        this.stopWaiting = onceConnected(() => {
-          this.stopWaiting = undefined;
-          if (!this.closed) this.onReady();
-        });
-      });
+      .then((choice) => (choice === 'viewKept' ? this._openKeptHome() : this._closeOrWait()));
+  }
+
+  /** "ตกลง": closes the application, or where it cannot close itself, waits for the connection. */
+  private async _closeOrWait(): Promise<void> {
+    const closing = await closeApp();
+    // Where an app cannot close itself (a browser, iOS), the sequence starts again
+    // from its start once the connection is back.
+    if (closing || this.closed) return;
+    this.stopWaiting = onceConnected(() => {
+      this.stopWaiting = undefined;
+      if (!this.closed) this.onReady();
+    });
+  }
+
+  /**
+   * "ดูข้อมูลที่บันทึกไว้": home from the kept records, once the app lock (when on)
+   * has passed; records that no longer open bring the plain alert back.
+   */
+  async _openKeptHome(): Promise<void> {
+    if (!(await unlockAtStart())) return;
+    if (await showKeptHome(this.mainController, this.edentController)) {
+      await navigation.replace(HomeRoute, { fromKept: true });
+    } else {
+      this._showNoInternetDialog();
+    }
   }
 }

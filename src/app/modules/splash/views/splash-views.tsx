@@ -45,5 +45,6 @@ export const splashViews: SplashViews = {
       })
       .then(() => undefined),
 
-  showNoConnection: () => showNoConnectionAlert().then(() => undefined),
+  showNoConnection: (offerKept) =>
+    showNoConnectionAlert(offerKept).then((pressed) => (pressed === 1 ? 'viewKept' : 'close')),
 };

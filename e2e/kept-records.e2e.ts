@@ -1,0 +1,289 @@
+import type { BrowserContext, CDPSession, Page } from '@playwright/test';
+import {
+  edgeMember,
+  expect,
+  fullMember,
+  queryOf,
+  screenshotPath,
+  servicePath,
+  test,
+} from './support/journey';
+import { loginForm, signIn } from './support/sign-in';
+import { expectAccessible } from './support/accessibility';
+
+// Restarting without a network needs the app's own files from its service worker.
+test.use({ serviceWorkers: 'allow' });
+
+const noConnection = 'การเชื่อมต่ออินเทอร์เน็ตขัดข้อง';
+const viewKept = 'ดูข้อมูลที่บันทึกไว้';
+const bannerPattern = /^ข้อมูลที่บันทึกไว้เมื่อ (\d\d)\/(\d\d)\/(\d{4}) (\d\d):(\d\d) น\.$/;
+const homeNames = ['edent', 'old-age', 'personal-info'];
+
+const memberBlock = (page: Page) => page.getByTestId('home-screen').getByTestId('member-block');
+const banner = (page: Page) => page.getByTestId('home-screen').getByTestId('kept-banner');
+
+async function controlledByWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller)
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+  });
+}
+
+/** What the kept store holds in IndexedDB: box names and their bytes. */
+function keptBoxes(page: Page): Promise<{ names: string[]; bytes: number[][] }> {
+  return page.evaluate(async () => {
+    if (!(await indexedDB.databases()).some((d) => d.name === 'kept-records'))
+      return { names: [], bytes: [] };
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('kept-records');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const read = <T>(op: (s: IDBObjectStore) => IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        const req = op(db.transaction('boxes').objectStore('boxes'));
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+    const names = ((await read((s) => s.getAllKeys())) as string[]).sort();
+    const values = (await read((s) => s.getAll())) as ArrayBuffer[];
+    db.close();
+    return { names, bytes: values.map((v) => Array.from(new Uint8Array(v))) };
+  });
+}
+
+async function keptNames(page: Page): Promise<string[]> {
+  return (await keptBoxes(page)).names;
+}
+
+/** The banner's text for a receipt at `date` (the page's clock and zone). */
+function bannerFor(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  // The tests run in Asia/Bangkok (playwright.config.ts); the runner's clock is the page's.
+  const local = new Date(date.getTime() + 7 * 3600_000);
+  return `ข้อมูลที่บันทึกไว้เมื่อ ${two(local.getUTCDate())}/${two(local.getUTCMonth() + 1)}/${
+    local.getUTCFullYear() + 543
+  } ${two(local.getUTCHours())}:${two(local.getUTCMinutes())} น.`;
+}
+
+/**
+ * Restarts the app without a connection: the start-up's no-connection alert. A page
+ * with a CDP session of the test's own (the virtual authenticator) needs the network
+ * cut on that session too, or Chromium reports it online after the reload.
+ */
+async function restartOffline(page: Page, context: BrowserContext, cdp?: CDPSession) {
+  await context.setOffline(true);
+  if (cdp) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: true,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+  }
+  await page.reload();
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText(noConnection);
+  return alert;
+}
+
+async function openSettings(page: Page) {
+  await memberBlock(page).getByRole('button', { name: 'ตั้งค่า' }).click();
+  await expect(page.getByTestId('setting-page')).toBeVisible();
+}
+
+async function signOut(page: Page) {
+  await openSettings(page);
+  await page.getByTestId('setting-page').getByRole('button', { name: 'ออกจากระบบ' }).click();
+  await expect(loginForm(page).screen).toBeVisible();
+}
+
+async function signInKept(page: Page) {
+  const before = new Date();
+  await signIn(page, fullMember);
+  await controlledByWorker(page);
+  await expect.poll(() => keptNames(page)).toEqual(homeNames);
+  return { before, after: new Date() };
+}
+
+test('offline restart: home from the kept records under a dated banner, fresh again after "ลองใหม่"', async ({
+  page,
+  context,
+  scenario,
+}) => {
+  const { before, after } = await signInKept(page);
+  // Nothing of the member's in clear among the boxes.
+  const { bytes } = await keptBoxes(page);
+  for (const box of bytes) {
+    const text = Buffer.from(box).toString('utf8');
+    expect(text).not.toContain(fullMember.firstName);
+    expect(text).not.toContain(fullMember.citizenId);
+  }
+
+  const alert = await restartOffline(page, context);
+  await expect(alert.getByRole('button')).toHaveText(['ตกลง', viewKept]);
+  await page.screenshot({ path: screenshotPath('kept-start-alert.png') });
+  await alert.getByRole('button', { name: viewKept }).click();
+
+  await expect(memberBlock(page)).toContainText(fullMember.firstName);
+  const text = (await banner(page).getByRole('status').textContent()) ?? '';
+  expect(text).toMatch(bannerPattern);
+  expect([bannerFor(before), bannerFor(after)]).toContain(text);
+  await expect(page.getByTestId('home-screen')).toContainText('฿');
+  await page.screenshot({ path: screenshotPath('kept-home.png') });
+  await expectAccessible(page, 'kept-home');
+
+  // The old-age statement shows the kept record too, with its banner.
+  await page.getByRole('navigation', { name: 'เมนู' }).getByRole('button').first().click();
+  await expect(page.getByTestId('base-scaffold').getByTestId('kept-banner')).toHaveText(
+    new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')),
+  );
+  await page.getByTestId('base-scaffold').getByRole('button', { name: 'ย้อนกลับ' }).click();
+
+  // "ลองใหม่" while still offline: the kept data stays.
+  await banner(page).getByRole('button', { name: 'ลองใหม่' }).click();
+  await expect(banner(page)).toBeVisible();
+  await expect(memberBlock(page)).toContainText(fullMember.firstName);
+
+  await context.setOffline(false);
+  const since = (await scenario.requests()).at(-1)?.id;
+  await banner(page).getByRole('button', { name: 'ลองใหม่' }).click();
+  await expect(banner(page)).toHaveCount(0);
+  await expect(memberBlock(page)).toContainText(fullMember.firstName);
+  const commands = (await scenario.requests({ path: servicePath, since })).map((r) =>
+    queryOf(r).get('cmd'),
+  );
+  expect(commands).toEqual(expect.arrayContaining(['getPersonalInfo', 'getOldage']));
+});
+
+test('sign-out erases everything kept: no box left, and an offline restart shows the plain alert', async ({
+  page,
+  context,
+}) => {
+  await signInKept(page);
+  await signOut(page);
+  await expect.poll(() => keptNames(page)).toEqual([]);
+  const alert = await restartOffline(page, context);
+  await expect(alert.getByRole('button')).toHaveText(['ตกลง']);
+  await context.setOffline(false);
+});
+
+test("another member signing in never sees the first one's kept data", async ({
+  page,
+  context,
+}) => {
+  await signInKept(page);
+  // The first member's session ends without a sign-out of its own (tokens refused at start).
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const req = indexedDB.open('secure-storage');
+        req.onsuccess = () => {
+          const tx = req.result.transaction('values', 'readwrite');
+          tx.objectStore('values').clear();
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+  );
+  await page.reload();
+  const form = loginForm(page);
+  await expect(form.screen).toBeVisible();
+  await form.citizenId.fill(edgeMember.citizenId);
+  await form.password.fill(edgeMember.password);
+  await form.signInButton.click();
+  await expect(memberBlock(page)).toContainText(edgeMember.firstName);
+  await expect.poll(() => keptNames(page)).toEqual(homeNames);
+
+  await restartOffline(page, context);
+  await page.locator('ion-alert').getByRole('button', { name: viewKept }).click();
+  await expect(memberBlock(page)).toContainText(edgeMember.firstName);
+  await expect(memberBlock(page)).not.toContainText(fullMember.firstName);
+  await context.setOffline(false);
+});
+
+test('the settings switch: on by default, off erases at once and keeps nothing more', async ({
+  page,
+  context,
+}) => {
+  await signInKept(page);
+  await openSettings(page);
+  const toggle = page
+    .getByTestId('setting-page')
+    .getByRole('switch', { name: 'เก็บข้อมูลไว้ดูเมื่อออฟไลน์' });
+  await expect(toggle).toBeChecked();
+  await page.screenshot({ path: screenshotPath('kept-setting.png') });
+  await toggle.click();
+  await expect(toggle).not.toBeChecked();
+  await expect.poll(() => keptNames(page)).toEqual([]);
+
+  // A fresh load keeps nothing now, and an offline restart has nothing to offer.
+  await page.reload();
+  await expect(memberBlock(page)).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await keptNames(page)).toEqual([]);
+  const alert = await restartOffline(page, context);
+  await expect(alert.getByRole('button')).toHaveText(['ตกลง']);
+  await context.setOffline(false);
+});
+
+/** WebAuthn refuses IP-address origins: the lock is tried under the name localhost. */
+function namedOrigin(baseURL: string | undefined): string {
+  const url = new URL(baseURL!);
+  url.hostname = 'localhost';
+  return url.origin;
+}
+
+test('with the app lock on, nothing kept is drawn before the check passes', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  const cdp: CDPSession = await context.newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  const origin = namedOrigin(baseURL);
+  await page.goto(`${origin}/`);
+  const form = loginForm(page);
+  await form.citizenId.fill(fullMember.citizenId);
+  await form.password.fill(fullMember.password);
+  await form.signInButton.click();
+  await expect(memberBlock(page)).toBeVisible();
+  await controlledByWorker(page);
+  await expect.poll(() => keptNames(page)).toEqual(homeNames);
+  await openSettings(page);
+  const lockToggle = page
+    .getByTestId('setting-page')
+    .getByRole('switch', { name: 'ปลดล็อกด้วยลายนิ้วมือหรือใบหน้า' });
+  await lockToggle.click();
+  await expect(lockToggle).toBeChecked();
+
+  // The finger is not recognised for now: the lock screen stays.
+  await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
+  const alert = await restartOffline(page, context, cdp);
+  await alert.getByRole('button', { name: viewKept }).click();
+  const lock = page.getByTestId('lock-screen');
+  await expect(lock).toBeVisible();
+  await page.waitForTimeout(500);
+  // The member's name is nowhere in the page until the check has passed.
+  expect(await page.locator('body').innerText()).not.toContain(fullMember.firstName);
+  await expect(page.getByTestId('home-screen')).toHaveCount(0);
+  await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: true });
+  await lock.getByRole('button', { name: 'ปลดล็อก' }).click();
+  await expect(memberBlock(page)).toContainText(fullMember.firstName);
+  await expect(banner(page)).toBeVisible();
+  await context.setOffline(false);
+});

@@ -1,0 +1,388 @@
+import { Capacitor } from '@capacitor/core';
+import { secureStorage, tokenSealingKey } from './secure-storage';
+
+/**
+ * The member's last data, kept on the device so that a screen can show it when
+ * the services do not answer: named texts, each with the time it was received,
+ * every one sealed (AES-GCM) before it is written and bound to its name, so a
+ * box cannot be read, altered or moved to another name unseen. Only this module
+ * touches where the boxes lie (IndexedDB, the app's private files).
+ */
+export interface KeptEntry {
+  readonly text: string;
+  readonly receivedAt: Date;
+}
+
+/** Where sealed boxes lie: bytes under names. */
+export interface SealedBoxes {
+  get(name: string): Promise<Uint8Array | undefined>;
+  put(name: string, bytes: Uint8Array): Promise<void>;
+  delete(name: string): Promise<void>;
+  names(): Promise<string[]>;
+  /** Removes every box; done when the removal is on disk. */
+  clear(): Promise<void>;
+}
+
+/** The sealing key: made on first use; `forget` (where the key is the store's own) destroys it. */
+export interface SealingKey {
+  get(): Promise<CryptoKey>;
+  forget(): Promise<void>;
+}
+
+const erasedListeners = new Set<() => void>();
+
+/** Calls `listener` whenever an erase is asked for (before it has run); returns the function that stops it. */
+export function onKeptErased(listener: () => void): () => void {
+  erasedListeners.add(listener);
+  return () => erasedListeners.delete(listener);
+}
+
+const ivLength = 12;
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+function additionalData(name: string): Uint8Array<ArrayBuffer> {
+  return encoder.encode(`kept:${name}`);
+}
+
+/** The text of a box: the time received (milliseconds), a line break, the kept text. */
+function boxText(entry: KeptEntry): string {
+  return `${entry.receivedAt.getTime()}\n${entry.text}`;
+}
+
+function readBoxText(text: string): KeptEntry | undefined {
+  const at = text.indexOf('\n');
+  const ms = Number(text.slice(0, at));
+  if (at <= 0 || !Number.isFinite(ms)) return undefined;
+  return { receivedAt: new Date(ms), text: text.slice(at + 1) };
+}
+
+/**
+ * The kept entries. Every operation runs after the ones asked for before it, so an
+ * erase is never overtaken by a write that started earlier: whatever was asked to be
+ * kept before `erase` is gone once it has settled.
+ */
+export class KeptStore {
+  private queue: Promise<unknown> = Promise.resolve();
+  /**
+   * Counts the erases asked for. A caller that notes it before a request and hands it
+   * to `keep` never keeps a reply that arrives after an erase (a sign-out, another
+   * member's sign-in) asked for while that request was on its way.
+   */
+  generation = 0;
+
+  constructor(
+    private readonly boxes: SealedBoxes,
+    private readonly key: SealingKey,
+  ) {}
+
+  private run<T>(work: () => Promise<T>): Promise<T> {
+    const next = this.queue.then(work, work);
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+
+  /** Seals and writes `text` under `name`; `allowed`, asked just before the write, may still refuse it. */
+  keep(name: string, entry: KeptEntry, allowed: () => boolean | Promise<boolean> = () => true) {
+    return this.run(async () => {
+      if (!(await allowed())) return false;
+      const iv = crypto.getRandomValues(new Uint8Array(ivLength));
+      const sealed = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: additionalData(name) },
+        await this.key.get(),
+        encoder.encode(boxText(entry)),
+      );
+      const bytes = new Uint8Array(ivLength + sealed.byteLength);
+      bytes.set(iv);
+      bytes.set(new Uint8Array(sealed), ivLength);
+      await this.boxes.put(name, bytes);
+      return true;
+    });
+  }
+
+  /** The entry kept under `name`; a box that does not open (altered, or its key lost) is dropped. */
+  open(name: string): Promise<KeptEntry | undefined> {
+    return this.run(async () => {
+      const bytes = await this.boxes.get(name);
+      if (!bytes) return undefined;
+      let entry: KeptEntry | undefined;
+      try {
+        const plain = await crypto.subtle.decrypt(
+          { name: 'AES-GCM', iv: bytes.slice(0, ivLength), additionalData: additionalData(name) },
+          await this.key.get(),
+          bytes.slice(ivLength),
+        );
+        entry = readBoxText(decoder.decode(plain));
+      } catch {
+        entry = undefined;
+      }
+      if (!entry) await this.boxes.delete(name);
+      return entry;
+    });
+  }
+
+  /** The names kept, without opening anything. */
+  names(): Promise<string[]> {
+    return this.run(() => this.boxes.names());
+  }
+
+  drop(name: string): Promise<void> {
+    return this.run(() => this.boxes.delete(name));
+  }
+
+  /** Every box removed, and the store's own key destroyed where it has one. */
+  erase(): Promise<void> {
+    this.generation += 1;
+    for (const listener of [...erasedListeners]) listener();
+    return this.run(async () => {
+      await this.boxes.clear();
+      await this.key.forget();
+    });
+  }
+}
+
+/** Boxes in memory: tests, and platforms without storage. */
+export class MemoryBoxes implements SealedBoxes {
+  readonly boxes = new Map<string, Uint8Array>();
+  async get(name: string) {
+    return this.boxes.get(name);
+  }
+  async put(name: string, bytes: Uint8Array) {
+    this.boxes.set(name, bytes);
+  }
+  async delete(name: string) {
+    this.boxes.delete(name);
+  }
+  async names() {
+    return [...this.boxes.keys()];
+  }
+  async clear() {
+    this.boxes.clear();
+  }
+}
+
+/** A key of the store's own, held in memory until forgotten (tests; platforms without storage). */
+export function memoryKey(): SealingKey {
+  let key: Promise<CryptoKey> | undefined;
+  return {
+    get: () =>
+      (key ??= crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ])),
+    forget: async () => {
+      key = undefined;
+    },
+  };
+}
+
+export const keptDbName = 'kept-records';
+const boxStore = 'boxes';
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+/** Browsers: one IndexedDB record per box, beside the tokens' database. */
+class IndexedDbBoxes implements SealedBoxes {
+  private opened: Promise<IDBDatabase> | undefined;
+
+  private db(): Promise<IDBDatabase> {
+    this.opened ??= (async () => {
+      const openRequest = indexedDB.open(keptDbName, 1);
+      openRequest.onupgradeneeded = () => openRequest.result.createObjectStore(boxStore);
+      return request(openRequest);
+    })();
+    this.opened.catch(() => (this.opened = undefined));
+    return this.opened;
+  }
+
+  /** A change, done when its transaction has completed on disk. */
+  private async change(work: (store: IDBObjectStore) => void): Promise<void> {
+    const transaction = (await this.db()).transaction(boxStore, 'readwrite', {
+      durability: 'strict',
+    });
+    const done = new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error ?? new Error('the change failed'));
+      transaction.onabort = () => reject(transaction.error ?? new Error('the change was aborted'));
+    });
+    work(transaction.objectStore(boxStore));
+    await done;
+  }
+
+  async get(name: string): Promise<Uint8Array | undefined> {
+    const db = await this.db();
+    const value = (await request(db.transaction(boxStore).objectStore(boxStore).get(name))) as
+      ArrayBuffer | undefined;
+    return value ? new Uint8Array(value) : undefined;
+  }
+
+  put(name: string, bytes: Uint8Array): Promise<void> {
+    return this.change((store) => store.put(bytes.slice().buffer, name));
+  }
+
+  delete(name: string): Promise<void> {
+    return this.change((store) => store.delete(name));
+  }
+
+  async names(): Promise<string[]> {
+    const db = await this.db();
+    const keys = await request(db.transaction(boxStore).objectStore(boxStore).getAllKeys());
+    return keys.map(String);
+  }
+
+  clear(): Promise<void> {
+    return this.change((store) => store.clear());
+  }
+}
+
+const keptFolder = 'kept';
+
+function fileName(name: string): string {
+  return `${keptFolder}/${encodeURIComponent(name)}.bin`;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/** Phones: one file per box in the app's private data folder (never backed up in clear: sealed). */
+class FileBoxes implements SealedBoxes {
+  private readonly plugin = import('@capacitor/filesystem');
+
+  async get(name: string): Promise<Uint8Array | undefined> {
+    const { Filesystem, Directory } = await this.plugin;
+    try {
+      const file = await Filesystem.readFile({ path: fileName(name), directory: Directory.Data });
+      return typeof file.data === 'string'
+        ? fromBase64(file.data)
+        : new Uint8Array(await file.data.arrayBuffer());
+    } catch {
+      return undefined;
+    }
+  }
+
+  async put(name: string, bytes: Uint8Array): Promise<void> {
+    const { Filesystem, Directory } = await this.plugin;
+    await Filesystem.writeFile({
+      path: fileName(name),
+      data: toBase64(bytes),
+      directory: Directory.Data,
+      recursive: true,
+    });
+  }
+
+  async delete(name: string): Promise<void> {
+    const { Filesystem, Directory } = await this.plugin;
+    await Filesystem.deleteFile({ path: fileName(name), directory: Directory.Data }).catch(
+      () => undefined,
+    );
+  }
+
+  async names(): Promise<string[]> {
+    const { Filesystem, Directory } = await this.plugin;
+    try {
+      const { files } = await Filesystem.readdir({ path: keptFolder, directory: Directory.Data });
+      return files
+        .map((f) => f.name)
+        .filter((n) => n.endsWith('.bin'))
+        .map((n) => decodeURIComponent(n.slice(0, -4)));
+    } catch {
+      return [];
+    }
+  }
+
+  async clear(): Promise<void> {
+    const { Filesystem, Directory } = await this.plugin;
+    await Filesystem.rmdir({ path: keptFolder, directory: Directory.Data, recursive: true }).catch(
+      () => undefined,
+    );
+  }
+}
+
+/** The Keychain / Keystore entry that holds the phones' key for the kept files. */
+export const keptKeyName = 'keptRecordsKey';
+
+/** Phones: a random key of the store's own, held in the Keychain / Keystore; destroyed at erase. */
+function keychainKey(): SealingKey {
+  let key: Promise<CryptoKey> | undefined;
+  const load = async () => {
+    const storage = secureStorage();
+    let raw = await storage.read(keptKeyName);
+    if (!raw) {
+      raw = toBase64(crypto.getRandomValues(new Uint8Array(32)));
+      await storage.write(keptKeyName, raw);
+    }
+    return crypto.subtle.importKey('raw', fromBase64(raw).slice().buffer, 'AES-GCM', false, [
+      'encrypt',
+      'decrypt',
+    ]);
+  };
+  return {
+    get: () => {
+      key ??= load();
+      key.catch(() => (key = undefined));
+      return key;
+    },
+    forget: async () => {
+      key = undefined;
+      await secureStorage().delete(keptKeyName);
+    },
+  };
+}
+
+/**
+ * Browsers: the tokens' own non-extractable key. It stays at erase: the tokens
+ * need it, and nothing it sealed for this store is left.
+ */
+function tokensKey(): SealingKey {
+  return {
+    get: async () => {
+      const key = await tokenSealingKey();
+      if (!key) throw new Error('the token store has no key');
+      return key;
+    },
+    forget: async () => undefined,
+  };
+}
+
+let shared: KeptStore | undefined;
+
+function platformStore(): KeptStore {
+  if (Capacitor.isNativePlatform()) return new KeptStore(new FileBoxes(), keychainKey());
+  if (typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && crypto.subtle) {
+    return new KeptStore(new IndexedDbBoxes(), tokensKey());
+  }
+  return new KeptStore(new MemoryBoxes(), memoryKey());
+}
+
+/** The process's kept store. */
+export function keptStore(): KeptStore {
+  shared ??= platformStore();
+  return shared;
+}
+
+/** Tests choose the store every caller uses from now on. */
+export function installKeptStore(store: KeptStore): void {
+  shared = store;
+}
+
+/** Erases everything kept: every sign-out, another member signing in, keeping turned off. */
+export function eraseKeptRecords(): Promise<void> {
+  return keptStore().erase();
+}
