@@ -102,6 +102,33 @@ async function signOut(page: Page) {
   await expect(loginForm(page).screen).toBeVisible();
 }
 
+const yearButton = (page: Page) => page.getByTestId('year-picker-button');
+const rows = (page: Page) => page.getByTestId('statement-row');
+const scaffold = (page: Page) => page.getByTestId('base-scaffold');
+
+/** Picks a year on the statement's wheel and confirms it. */
+async function pickYear(page: Page, year: string): Promise<void> {
+  await yearButton(page).click();
+  await expect(page.locator('ion-picker-column-option.option-active')).toHaveCount(1);
+  await expect
+    .poll(() => page.locator('.app-sheet').evaluate((sheet) => sheet.getAnimations().length))
+    .toBe(0);
+  await page.locator('ion-picker-column-option', { hasText: year }).click();
+  await expect(yearButton(page)).toHaveText(year);
+  await page.getByRole('button', { name: 'Done' }).click();
+}
+
+async function openMenu(page: Page, entry: string) {
+  await page.getByRole('navigation', { name: 'เมนู' }).getByRole('button', { name: entry }).click();
+  await expect(scaffold(page)).toBeVisible();
+}
+
+async function back(page: Page) {
+  await scaffold(page).getByRole('button', { name: 'ย้อนกลับ' }).click();
+  await expect(memberBlock(page)).toBeVisible();
+  await expect(scaffold(page)).toHaveCount(0);
+}
+
 async function signInKept(page: Page) {
   const before = new Date();
   await signIn(page, fullMember);
@@ -110,18 +137,31 @@ async function signInKept(page: Page) {
   return { before, after: new Date() };
 }
 
-test('offline restart: home from the kept records under a dated banner, fresh again after "ลองใหม่"', async ({
+test('offline restart: home and two statement years from the kept records under a dated banner, fresh again after "ลองใหม่"', async ({
   page,
   context,
   scenario,
 }) => {
   const { before, after } = await signInKept(page);
+  const year = String(new Date().getFullYear() + 543);
+  const lastYear = String(Number(year) - 1);
+  // Two years of contributions loaded, their rows as the stand-in sent them.
+  await openMenu(page, 'เงินสมทบผู้ประกันตน');
+  await expect(rows(page).first()).toBeVisible();
+  const thisYearRows = await rows(page).allTextContents();
+  await pickYear(page, lastYear);
+  await expect(rows(page)).not.toHaveText(thisYearRows);
+  const lastYearRows = await rows(page).allTextContents();
+  await back(page);
+  await expect
+    .poll(() => keptNames(page))
+    .toEqual([`contributions-${lastYear}`, `contributions-${year}`, ...homeNames]);
   // Nothing of the member's in clear among the boxes.
-  const { bytes } = await keptBoxes(page);
-  for (const box of bytes) {
+  for (const box of (await keptBoxes(page)).bytes) {
     const text = Buffer.from(box).toString('utf8');
     expect(text).not.toContain(fullMember.firstName);
     expect(text).not.toContain(fullMember.citizenId);
+    expect(text).not.toContain('cntrAmount');
   }
 
   const alert = await restartOffline(page, context);
@@ -138,17 +178,39 @@ test('offline restart: home from the kept records under a dated banner, fresh ag
   await expectAccessible(page, 'kept-home');
 
   // The old-age statement shows the kept record too, with its banner.
-  await page.getByRole('navigation', { name: 'เมนู' }).getByRole('button').first().click();
-  await expect(page.getByTestId('base-scaffold').getByTestId('kept-banner')).toHaveText(
-    new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')),
+  await openMenu(page, 'เงินสมทบชราภาพ');
+  await expect(scaffold(page).getByTestId('kept-banner')).toHaveText(/^ข้อมูลที่บันทึกไว้เมื่อ/);
+  await back(page);
+
+  // Both years from the kept records, each under its banner; a year never loaded fails as ever.
+  await openMenu(page, 'เงินสมทบผู้ประกันตน');
+  await expect(rows(page)).toHaveText(thisYearRows);
+  await expect(scaffold(page).getByTestId('kept-banner').getByRole('status')).toHaveText(
+    bannerPattern,
   );
-  await page.getByTestId('base-scaffold').getByRole('button', { name: 'ย้อนกลับ' }).click();
+  await page.screenshot({ path: screenshotPath('kept-contributions.png') });
+  await expectAccessible(page, 'kept-contributions');
+  await pickYear(page, lastYear);
+  await expect(rows(page)).toHaveText(lastYearRows);
+  await expect(scaffold(page).getByTestId('kept-banner')).toBeVisible();
+  const neverLoaded = String(Number(year) - 3);
+  await pickYear(page, neverLoaded);
+  await expect(page.locator('ion-toast')).toHaveText(`โหลดข้อมูลปี ${neverLoaded} ไม่สำเร็จ`);
+  await expect(yearButton(page)).toHaveText(lastYear);
+  await expect(rows(page)).toHaveText(lastYearRows);
+  await back(page);
+  // A statement never loaded at all: the failure notice, as without kept records.
+  await openMenu(page, 'การเบิกสิทธิประโยชน์');
+  await expect(page.getByTestId('load-failed')).toContainText('ไม่สามารถโหลดข้อมูลได้');
+  await expect(scaffold(page).getByTestId('kept-banner')).toHaveCount(0);
+  await back(page);
 
   // "ลองใหม่" while still offline: the kept data stays.
   await banner(page).getByRole('button', { name: 'ลองใหม่' }).click();
   await expect(banner(page)).toBeVisible();
   await expect(memberBlock(page)).toContainText(fullMember.firstName);
 
+  // Back online: "ลองใหม่" loads fresh data and the banner goes.
   await context.setOffline(false);
   const since = (await scenario.requests()).at(-1)?.id;
   await banner(page).getByRole('button', { name: 'ลองใหม่' }).click();
@@ -157,7 +219,10 @@ test('offline restart: home from the kept records under a dated banner, fresh ag
   const commands = (await scenario.requests({ path: servicePath, since })).map((r) =>
     queryOf(r).get('cmd'),
   );
-  expect(commands).toEqual(expect.arrayContaining(['getPersonalInfo', 'getOldage']));
+  expect(commands).toEqual(['getPersonalInfo', 'getOldage']);
+  await openMenu(page, 'เงินสมทบผู้ประกันตน');
+  await expect(rows(page)).toHaveText(thisYearRows);
+  await expect(scaffold(page).getByTestId('kept-banner')).toHaveCount(0);
 });
 
 test('sign-out erases everything kept: no box left, and an offline restart shows the plain alert', async ({

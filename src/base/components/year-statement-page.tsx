@@ -11,6 +11,7 @@ import { noData } from '../utils/utils';
 import { BaseScaffold } from './base-scaffold';
 import { ContributionSummary } from './contribution-summary';
 import { ExportButton } from './export-button';
+import { KeptBanner } from './kept-banner';
 import { LoadFailedNotice } from './load-failure';
 import {
   cellStyle,
@@ -92,12 +93,22 @@ export function YearStatementPage<Row, Statement extends YearStatement<Row>>({
       }
     >
       <PullToRefresh onRefresh={() => controller.reload()}>
+        <KeptYearBanner controller={controller} />
         <SummaryPart controller={controller} layout={layout} />
         <DetailsPart controller={controller} layout={layout} />
       </PullToRefresh>
     </BaseScaffold>
   );
 }
+
+/** The dated band over a year shown from the kept records; "ลองใหม่" loads it fresh. */
+const KeptYearBanner = observer(function KeptYearBanner<Row, Statement extends YearStatement<Row>>({
+  controller,
+}: {
+  controller: YearStatementController<Row, Statement>;
+}) {
+  return <KeptBanner names={[controller.shownKeptName]} onRetry={() => controller.reload()} />;
+});
 
 interface PartProps<Row, Statement extends YearStatement<Row>> {
   controller: YearStatementController<Row, Statement>;

@@ -8,6 +8,7 @@ import { loadingOverlay } from '../../platform/loading-overlay';
 import { toast } from '../../platform/toast';
 import { LatestLoad } from '../utils/latest-load';
 import { m } from '../../i18n/paraglide/messages.js';
+import { isUnanswered, keeper, keptName, markShown, showKept } from '../utils/kept-records';
 
 /** A statement of one Buddhist-era year as the gateway sends it: its data date and its rows. */
 export interface YearStatement<Row> {
@@ -44,6 +45,8 @@ export interface YearStatementOptions<Row> {
   failure: string;
   /** The amount that the statement's total sums, of one row. */
   amount: (row: Row) => number;
+  /** Under which name its years are kept for a load that gets no answer. */
+  keptKind: 'contributions' | 'benefits';
 }
 
 /**
@@ -101,6 +104,11 @@ export abstract class YearStatementController<
     return String(this.currentDate.getFullYear() + 543);
   }
 
+  /** The name under which the year shown is kept (the banner shows when it comes from there). */
+  get shownKeptName(): string {
+    return keptName(this._options.keptKind, this.shownYear);
+  }
+
   /** What the page shows; the same for every statement, whatever its `LoadingRule`. */
   get phase(): YearStatementPhase {
     if (this.statement !== undefined) return 'shown';
@@ -143,28 +151,49 @@ export abstract class YearStatementController<
     // the overlay: an older reply must neither overwrite the newer year nor
     // uncover a statement that is about to change.
     const isLatest = this._loads.begin();
-    const { failure, amount, loadingRule } = this._options;
+    const { failure, loadingRule, keptKind } = this._options;
+    const keep = keeper(keptKind, year);
     try {
       const reply = await this._request(year);
       if (reply['code'] !== 'WS000') throw new AppException(failure);
       const statement = this._read(reply);
+      keep(reply);
       if (!isLatest()) return;
-      let total = 0.0;
-      for (const row of statement.detail) total += amount(row);
-      runInAction(() => {
-        this.statement = statement;
-        this.total = total;
-        this.isLoading = false;
-        this.shownYear = year;
-        this.loadFailed = false;
-      });
+      this._show(statement, year);
     } catch (error) {
       debugLog(`${failure}: ${errorText(error)}`);
+      if (isLatest() && isUnanswered(error) && (await this._showKept(year, isLatest))) return;
       if (isLatest()) this._failed(year, loadingRule);
       throw error;
     } finally {
       if (isLatest()) loadingOverlay.dismiss();
     }
+  }
+
+  private _show(statement: Statement, year: string): void {
+    let total = 0.0;
+    for (const row of statement.detail) total += this._options.amount(row);
+    runInAction(() => {
+      this.statement = statement;
+      this.total = total;
+      this.isLoading = false;
+      this.shownYear = year;
+      this.loadFailed = false;
+    });
+  }
+
+  /**
+   * No answer for `year`: its kept statement, when one is kept, in place of the
+   * failure notice. A statement of that year already shown (a reload) stays as it
+   * is, and its failure is told as ever.
+   */
+  private async _showKept(year: string, isLatest: () => boolean): Promise<boolean> {
+    if (this.statement !== undefined && this.shownYear === year) return false;
+    const kept = await showKept(this._options.keptKind, (reply) => this._read(reply), year);
+    if (!kept || !isLatest()) return false;
+    this._show(kept.record, year);
+    markShown(this._options.keptKind, kept.receivedAt, year);
+    return true;
   }
 
   private _failed(year: string, loadingRule: LoadingRule): void {

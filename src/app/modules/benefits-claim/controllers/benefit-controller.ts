@@ -17,6 +17,7 @@ export class BenefitController extends YearStatementController<BenefitDetail, Be
       loadingRule: 'during-first-load',
       failure: 'Error retrieving benefits',
       amount: (row) => row.payAmount,
+      keptKind: 'benefits',
     });
   }
 

@@ -16,6 +16,7 @@ export class ContributionController extends YearStatementController<
       loadingRule: 'until-first-success',
       failure: 'Error retrieving contributions',
       amount: (row) => row.cntrAmount,
+      keptKind: 'contributions',
     });
   }
 
