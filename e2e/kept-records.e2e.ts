@@ -1,4 +1,7 @@
-import type { BrowserContext, CDPSession, Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+import type { BrowserContext, CDPSession, Download, Page } from '@playwright/test';
+import Papa from 'papaparse';
+import { pdfLines } from '../src/base/export/test-fixtures';
 import {
   edgeMember,
   expect,
@@ -129,6 +132,17 @@ async function back(page: Page) {
   await expect(scaffold(page)).toHaveCount(0);
 }
 
+/** Exports the statement shown in `format` and reads the file the browser downloads. */
+async function exported(page: Page, format: 'ไฟล์ PDF' | 'ไฟล์ CSV'): Promise<Buffer> {
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet).toHaveCount(0);
+  await scaffold(page).getByRole('button', { name: 'ส่งออก' }).click();
+  await expect(sheet.getByRole('button', { name: 'ยกเลิก' })).toBeVisible();
+  const download: Promise<Download> = page.waitForEvent('download');
+  await sheet.getByRole('button', { name: format }).click();
+  return readFile((await (await download).path())!);
+}
+
 async function signInKept(page: Page) {
   const before = new Date();
   await signIn(page, fullMember);
@@ -190,6 +204,14 @@ test('offline restart: home and two statement years from the kept records under 
   );
   await page.screenshot({ path: screenshotPath('kept-contributions.png') });
   await expectAccessible(page, 'kept-contributions');
+  // The files made from kept records say when they were received.
+  const csv = Papa.parse<string[]>((await exported(page, 'ไฟล์ CSV')).toString('utf8').slice(1), {
+    skipEmptyLines: true,
+  }).data;
+  expect(csv.at(-1)).toEqual([text]);
+  expect(csv).toHaveLength(thisYearRows.length + 3);
+  const pdf = (await pdfLines(new Uint8Array(await exported(page, 'ไฟล์ PDF')))).flat();
+  expect(pdf).toContain(text);
   await pickYear(page, lastYear);
   await expect(rows(page)).toHaveText(lastYearRows);
   await expect(scaffold(page).getByTestId('kept-banner')).toBeVisible();

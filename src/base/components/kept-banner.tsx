@@ -4,8 +4,18 @@ import { scaledHeight, scaledWidth } from '../../platform/screen-metrics';
 import { copyWith, textCss } from '../../platform/text-style';
 import { AppStyle } from '../utils/app-style';
 import { blueColor } from '../utils/color-data';
-import { keptBannerText, shownSince } from '../utils/kept-records';
+import type { StatementDocument } from '../models/statement-table';
+import { keptBannerText, receivedNote, shownSince } from '../utils/kept-records';
 import { m } from '../../i18n/paraglide/messages.js';
+
+/** A statement to export, saying when its records were received when they are kept ones. */
+export function withReceivedNote(
+  statement: StatementDocument,
+  names: readonly string[],
+): StatementDocument {
+  const note = receivedNote(names);
+  return note ? { ...statement, receivedNote: note } : statement;
+}
 
 /**
  * The band above data shown from kept records: when they were received, and

@@ -11,7 +11,7 @@ import { noData } from '../utils/utils';
 import { BaseScaffold } from './base-scaffold';
 import { ContributionSummary } from './contribution-summary';
 import { ExportButton } from './export-button';
-import { KeptBanner } from './kept-banner';
+import { KeptBanner, withReceivedNote } from './kept-banner';
 import { LoadFailedNotice } from './load-failure';
 import {
   cellStyle,
@@ -87,7 +87,10 @@ export function YearStatementPage<Row, Statement extends YearStatement<Row>>({
           // An empty year offers no file of headers and zeros.
           ready={() => controller.phase === 'shown' && controller.statement!.detail.length > 0}
           statement={() =>
-            layout.document(controller.statement!, controller.total, controller.shownYear)
+            withReceivedNote(
+              layout.document(controller.statement!, controller.total, controller.shownYear),
+              [controller.shownKeptName],
+            )
           }
         />
       }

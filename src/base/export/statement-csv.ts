@@ -12,9 +12,12 @@ import {
  * read the Thai text), the page's column names (a two-line name joined by a
  * blank), one line per row with whole years and amounts as plain decimals
  * with their satang, the totals, and a balance held on a date ("คงเหลือ ณ
- * วันที่ …") as a row of its own. Lines end in CR LF.
+ * วันที่ …") as a row of its own, then, for kept records, when they were
+ * received. Lines end in CR LF.
  */
-export function statementCsv(statement: Pick<StatementDocument, 'table' | 'balance'>): string {
+export function statementCsv(
+  statement: Pick<StatementDocument, 'table' | 'balance' | 'receivedNote'>,
+): string {
   const lines = headLines(statement);
   const count = rowCount(statement.table);
   for (let i = 0; i < count; i++) lines.push(rowLine(statement, i));
@@ -26,7 +29,7 @@ export function statementCsv(statement: Pick<StatementDocument, 'table' | 'balan
  * slices, so that a long statement's file never holds up the page.
  */
 export async function statementCsvInSlices(
-  statement: Pick<StatementDocument, 'table' | 'balance'>,
+  statement: Pick<StatementDocument, 'table' | 'balance' | 'receivedNote'>,
   pause: () => Promise<void>,
   sliceRows = 500,
 ): Promise<string> {
@@ -47,10 +50,16 @@ function rowLine({ table }: Pick<StatementDocument, 'table'>, index: number): st
   return rowAt(table, index).map(cellField).join(',');
 }
 
-function tailLines({ table, balance }: Pick<StatementDocument, 'table' | 'balance'>): string[] {
+function tailLines({
+  table,
+  balance,
+  receivedNote,
+}: Pick<StatementDocument, 'table' | 'balance' | 'receivedNote'>): string[] {
   const lines: string[] = [];
   if (table.totals) lines.push(table.totals.map(cellField).join(','));
   if (balance) lines.push(balanceLine(balance, table.columns.length).join(','));
+  // A statement from the kept records says when they were received, on a line of its own.
+  if (receivedNote) lines.push(field(receivedNote));
   return lines;
 }
 

@@ -738,6 +738,7 @@ export async function statementPdf(
     y -= 8;
     centred(m.data_date({ date: statement.dataDate }, { locale }), 10, black);
     if (statement.notice) centred(statement.notice, 9, grey);
+    if (statement.receivedNote) centred(statement.receivedNote, 9, black);
     y -= 8;
   };
 

@@ -74,6 +74,11 @@ export interface StatementDocument {
   /** The data date, as the page shows it after "ข้อมูล ณ วันที่ ". */
   readonly dataDate: string;
   readonly notice?: string;
+  /**
+   * For a statement shown from the records kept on the device: when they were
+   * received ("ข้อมูลที่บันทึกไว้เมื่อ …", as the page's banner says it).
+   */
+  readonly receivedNote?: string;
   /** The summary block's caption and amount text. */
   readonly summary: { readonly title: string; readonly amount: string };
   readonly table: StatementTable;

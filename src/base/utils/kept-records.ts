@@ -213,6 +213,12 @@ export async function hasKeptHome(): Promise<boolean> {
   }
 }
 
+/** What an exported statement says of records shown from kept data; none for fresh ones. */
+export function receivedNote(names: readonly string[]): string | undefined {
+  const since = shownSince(names);
+  return since ? keptBannerText(since) : undefined;
+}
+
 /** The banner's text: the date as the statements write dates (dd/MM/Buddhist year), then HH:mm. */
 export function keptBannerText(receivedAt: Date): string {
   const hh = String(receivedAt.getHours()).padStart(2, '0');

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, useRef, useState, type ReactNode } from 'react';
 import dentalBackground from '../../../../assets/images/dental_bg.png';
 import { loadOrNotify } from '../../../../base/components/load-failure';
-import { KeptBanner } from '../../../../base/components/kept-banner';
+import { KeptBanner, withReceivedNote } from '../../../../base/components/kept-banner';
 import { PullToRefresh } from '../../../../platform/pull-to-refresh';
 import { BaseScaffold } from '../../../../base/components/base-scaffold';
 import { ExportButton } from '../../../../base/components/export-button';
@@ -53,7 +53,9 @@ export function DentalTreatmentPage() {
         <ExportButton
           // The balance is the statement's one row: there is none before a record arrives.
           ready={() => !controller.isLoading && controller.edentData.yearRemainClaimBalance !== ''}
-          statement={() => dentalStatement(controller.remainingBalance, dataDate)}
+          statement={() =>
+            withReceivedNote(dentalStatement(controller.remainingBalance, dataDate), ['edent'])
+          }
         />
       }
     >

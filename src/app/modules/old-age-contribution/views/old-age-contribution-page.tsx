@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import oldBackground from '../../../../assets/images/old_bg.png';
 import { loadOrNotify } from '../../../../base/components/load-failure';
-import { KeptBanner } from '../../../../base/components/kept-banner';
+import { KeptBanner, withReceivedNote } from '../../../../base/components/kept-banner';
 import { PullToRefresh } from '../../../../platform/pull-to-refresh';
 import { BaseScaffold } from '../../../../base/components/base-scaffold';
 import { ExportButton } from '../../../../base/components/export-button';
@@ -59,7 +59,7 @@ export function OldAgeContributionPage({ mainController }: OldAgeContributionPag
         <ExportButton
           key="export"
           ready={() => (controller.oldAge?.detail.length ?? 0) > 0}
-          statement={() => oldAgeStatement(controller.oldAge!)}
+          statement={() => withReceivedNote(oldAgeStatement(controller.oldAge!), ['old-age'])}
         />,
         <ChartButton key="chart" controller={controller} />,
       ]}
