@@ -188,7 +188,9 @@ test('in a browser, "ตกลง" on the no-connection alert with the connectio
   let kinds: ConnectionKind[] = ['none'];
   overrideConnections(async () => kinds);
   let closeAlert = () => {};
-  const shown = vi.fn(() => new Promise<void>((resolve) => (closeAlert = resolve)));
+  const shown = vi.fn(
+    () => new Promise<'close'>((resolve) => (closeAlert = () => resolve('close'))),
+  );
   const controller = new SplashController({ ...splashViews, showNoConnection: shown });
   const status = vi.spyOn(controller, 'checkMaintenanceStatus').mockResolvedValue();
   controller.onReady();
