@@ -29,14 +29,6 @@ export interface SealingKey {
   forget(): Promise<void>;
 }
 
-const erasedListeners = new Set<() => void>();
-
-/** Calls `listener` whenever an erase is asked for (before it has run); returns the function that stops it. */
-export function onKeptErased(listener: () => void): () => void {
-  erasedListeners.add(listener);
-  return () => erasedListeners.delete(listener);
-}
-
 const ivLength = 12;
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
@@ -133,7 +125,6 @@ export class KeptStore {
   /** Every box removed, and the store's own key destroyed where it has one. */
   erase(): Promise<void> {
     this.generation += 1;
-    for (const listener of [...erasedListeners]) listener();
     return this.run(async () => {
       await this.boxes.clear();
       await this.key.forget();
@@ -380,9 +371,4 @@ export function keptStore(): KeptStore {
 /** Tests choose the store every caller uses from now on. */
 export function installKeptStore(store: KeptStore): void {
   shared = store;
-}
-
-/** Erases everything kept: every sign-out, another member signing in, keeping turned off. */
-export function eraseKeptRecords(): Promise<void> {
-  return keptStore().erase();
 }

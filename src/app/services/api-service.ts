@@ -6,7 +6,7 @@ import { createHttpClient, decodeJson } from '../../platform/http-client';
 import { isJsonObject, parseJsonObject, type JsonObject } from '../../platform/json-readers';
 import type { QueryParameters } from '../../platform/query-encoding';
 import { secureStorage, type SecureStorage } from '../../platform/secure-storage';
-import { eraseKeptRecords } from '../../platform/kept-store';
+import { eraseKeptRecords } from '../../platform/kept-gate';
 import { AuthInterceptor } from './auth-interceptor';
 import { SessionTokens } from './session-tokens';
 import { partnerClient } from './partner-client';

@@ -1,5 +1,5 @@
 import { readOptionalText, type JsonObject } from '../../platform/json-readers';
-import { eraseKeptRecords } from '../../platform/kept-store';
+import { eraseKeptRecords } from '../../platform/kept-gate';
 import { secureStorage, type SecureStorage } from '../../platform/secure-storage';
 import { reportSignedOut, type SignOutCause } from '../../platform/session';
 
@@ -73,12 +73,16 @@ export class SessionTokens {
   endSession(cause: SignOutCause): Promise<void> {
     endingSession ??= (async () => {
       try {
+        const hadSession = await this.hasTokens().catch(() => true);
         await this.storage.writeAll([
           [accessTokenKey, null],
           [refreshTokenKey, null],
         ]);
         // Nothing of the member's data stays kept on the device once the session has ended.
-        await eraseKeptRecords().catch(() => undefined);
+        // Without tokens there was no session to end (a start never signed in): nothing
+        // kept can be shown then, and the next sign-in or start tidies what a cut-short
+        // sign-out may have left.
+        if (hadSession) await eraseKeptRecords().catch(() => undefined);
         await reportSignedOut(cause);
       } finally {
         endingSession = undefined;

@@ -5,7 +5,8 @@ import { copyWith, textCss } from '../../platform/text-style';
 import { AppStyle } from '../utils/app-style';
 import { blueColor } from '../utils/color-data';
 import type { StatementDocument } from '../models/statement-table';
-import { keptBannerText, receivedNote, shownSince } from '../utils/kept-records';
+import { keptBannerText, receivedNote } from '../utils/kept-banner-text';
+import { shownSince } from '../utils/kept-keeper';
 import { m } from '../../i18n/paraglide/messages.js';
 
 /** A statement to export, saying when its records were received when they are kept ones. */

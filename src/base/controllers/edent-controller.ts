@@ -8,7 +8,7 @@ import { AppException, errorText, TypeFailure } from '../../platform/errors';
 import { isJsonObject } from '../../platform/json-readers';
 import { dentalBalanceValue } from '../models/dental-balance';
 import { EdentResponse } from '../models/edent-model';
-import { keeper } from '../utils/kept-records';
+import { keeper } from '../utils/kept-keeper';
 
 export const edentPath = '/kova-connect/api/edent';
 

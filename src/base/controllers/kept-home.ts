@@ -4,7 +4,8 @@ import type { MainController } from './main-controller';
 import { EdentResponse } from '../models/edent-model';
 import { OldAgeModel } from '../models/oldage-model';
 import { PersonalInfo } from '../models/personal-info-model';
-import { homeKinds, markShown, showKept } from '../utils/kept-records';
+import { homeKinds, markShown } from '../utils/kept-keeper';
+import { showKept } from '../utils/kept-records';
 import type { JsonObject } from '../../platform/json-readers';
 
 /**

@@ -7,7 +7,7 @@ import type { JsonObject } from '../../platform/json-readers';
 import { loadingOverlay } from '../../platform/loading-overlay';
 import { OldAgeModel } from '../models/oldage-model';
 import { PersonalInfo } from '../models/personal-info-model';
-import { keeper } from '../utils/kept-records';
+import { keeper } from '../utils/kept-keeper';
 
 /** A gateway reply is accepted when `status` is true or, failing that, `code` is "WS000". */
 export function isAcceptedReply(reply: JsonObject): boolean {

@@ -8,7 +8,7 @@ import { loadingOverlay } from '../../platform/loading-overlay';
 import { toast } from '../../platform/toast';
 import { LatestLoad } from '../utils/latest-load';
 import { m } from '../../i18n/paraglide/messages.js';
-import { isUnanswered, keeper, keptName, markShown, showKept } from '../utils/kept-records';
+import { isUnanswered, keeper, keptName, markShown } from '../utils/kept-keeper';
 
 /** A statement of one Buddhist-era year as the gateway sends it: its data date and its rows. */
 export interface YearStatement<Row> {
@@ -189,6 +189,7 @@ export abstract class YearStatementController<
    */
   private async _showKept(year: string, isLatest: () => boolean): Promise<boolean> {
     if (this.statement !== undefined && this.shownYear === year) return false;
+    const { showKept } = await import('../utils/kept-records');
     const kept = await showKept(this._options.keptKind, (reply) => this._read(reply), year);
     if (!kept || !isLatest()) return false;
     this._show(kept.record, year);

@@ -6,7 +6,8 @@ import { captureDebugLog } from '../../platform/debug-log';
 import { installKeptStore, KeptStore, MemoryBoxes, memoryKey } from '../../platform/kept-store';
 import { loadingOverlay } from '../../platform/loading-overlay';
 import { sessionTokens } from '../../app/services/session-tokens';
-import { keptBannerText, keptLifetimeMs, tidyKeptAtStart } from './kept-records';
+import { keptBannerText } from './kept-banner-text';
+import { keptLifetimeMs, tidyKeptAtStart } from './kept-records';
 
 const longCareer = { citizenId: '3409900123451', password: 'Kova-demo-4' };
 const currentYear = new Date().getFullYear() + 543;

@@ -6,8 +6,7 @@ import { debugLog } from '../../../../platform/debug-log';
 import { errorText } from '../../../../platform/errors';
 import { toast } from '../../../../platform/toast';
 import { m } from '../../../../i18n/paraglide/messages.js';
-import { isUnanswered } from '../../../../base/utils/kept-records';
-import { showKeptHome } from '../../../../base/controllers/kept-home';
+import { isUnanswered } from '../../../../base/utils/kept-keeper';
 
 /** Loads the home screen's data once per visit: personal information, old-age record, dental entitlement. */
 export class HomeController extends Controller {
@@ -62,13 +61,14 @@ export class HomeController extends Controller {
       loaded = 2;
       await edentController.fetchEdentData();
       this._loaded();
+      tidyKeptOnce();
     } catch (error) {
       debugLog(`e ${errorText(error)}`);
       // Nothing shown yet and no answer: the records kept from the last loads, when all are.
       if (
         this.isLoading &&
         isUnanswered(error) &&
-        (await showKeptHome(mainController, edentController, loaded))
+        (await showKeptHomeFrom(mainController, edentController, loaded))
       ) {
         this._loaded();
         return;
@@ -86,4 +86,33 @@ export class HomeController extends Controller {
     if (this.isLoading) this.loadFailed = true;
     else toast.show(m.load_failed());
   }
+}
+
+/** Home's records from the kept ones (their code fetched on first need; false when it cannot be). */
+async function showKeptHomeFrom(
+  main: MainController,
+  edent: EdentController,
+  from: number,
+): Promise<boolean> {
+  try {
+    const { showKeptHome } = await import('../../../../base/controllers/kept-home');
+    return await showKeptHome(main, edent, from);
+  } catch {
+    return false;
+  }
+}
+
+let tidied = false;
+
+/**
+ * Once per start, after home's first load: records past 30 days (and any left by a
+ * sign-out cut short) are erased. Not during the start-up wait, which stays free of
+ * the kept records' code; the start without a connection tidies before it offers them.
+ */
+function tidyKeptOnce(): void {
+  if (tidied) return;
+  tidied = true;
+  void import('../../../../base/utils/kept-records')
+    .then(({ tidyKeptAtStart }) => tidyKeptAtStart())
+    .catch(() => undefined);
 }

@@ -27,7 +27,7 @@ import { PullToRefresh } from '../../../../platform/pull-to-refresh';
 import { homePictures } from './home-pictures';
 import { m } from '../../../../i18n/paraglide/messages.js';
 import { KeptBanner } from '../../../../base/components/kept-banner';
-import { homeKinds } from '../../../../base/utils/kept-records';
+import { homeKinds } from '../../../../base/utils/kept-keeper';
 
 /** The two balances, rebuilt whenever the old-age record or the dental entitlement is replaced. */
 const Balances = observer(function Balances({

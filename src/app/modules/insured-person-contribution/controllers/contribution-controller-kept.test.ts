@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStart, fullMember, scenario } from '../../../services/test-support';
 import { ApiService, servicePath } from '../../../services/api-service';
-import { keptShown } from '../../../../base/utils/kept-records';
+import { keptShown } from '../../../../base/utils/kept-keeper';
 import { captureDebugLog } from '../../../../platform/debug-log';
 import {
   installKeptStore,

@@ -23,8 +23,6 @@ import { HomeRoute, LoginRoute } from '../../../routes';
 import { SessionTokens } from '../../../services/session-tokens';
 import { unlockAtStart } from '../../app-lock/app-lock-start';
 import { linkAddress } from '../models/maintenance-link';
-import { hasKeptHome, tidyKeptAtStart } from '../../../../base/utils/kept-records';
-import { showKeptHome } from '../../../../base/controllers/kept-home';
 
 /**
  * What the start-up sequence shows, drawn by its views (`views/splash-views.tsx`):
@@ -71,8 +69,6 @@ export class SplashController extends Controller {
   /** Stops waiting for the connection to come back after the no-connection alert. */
   private stopWaiting: (() => void) | undefined;
   private closed = false;
-  /** The start's tidying of the kept records (a sign-out cut short, records past 30 days). */
-  private keptTidied: Promise<void> = Promise.resolve();
 
   constructor(private readonly _views: SplashViews) {
     super();
@@ -107,7 +103,6 @@ export class SplashController extends Controller {
       void preloadToast().catch(() => undefined);
       void this._views.preloadMaintenance().catch(() => undefined);
     });
-    this.keptTidied = tidyKeptAtStart();
     this.timer = setTimeout(() => {
       this.timer = undefined;
       loadingOverlay.dismiss();
@@ -219,8 +214,7 @@ export class SplashController extends Controller {
   }
 
   _showNoInternetDialog(): void {
-    void this.keptTidied
-      .then(() => hasKeptHome())
+    void offerKeptHome()
       .then((offerKept) => this._views.showNoConnection(offerKept))
       // "ตกลง" closes the application; so does taking the alert away with the back action.
       .then((choice) => (choice === 'viewKept' ? this._openKeptHome() : this._closeOrWait()));
@@ -244,10 +238,33 @@ export class SplashController extends Controller {
    */
   async _openKeptHome(): Promise<void> {
     if (!(await unlockAtStart())) return;
-    if (await showKeptHome(this.mainController, this.edentController)) {
+    let shown: boolean;
+    try {
+      const { showKeptHome } = await import('../../../../base/controllers/kept-home');
+      shown = await showKeptHome(this.mainController, this.edentController);
+    } catch {
+      shown = false;
+    }
+    if (shown) {
       await navigation.replace(HomeRoute, { fromKept: true });
     } else {
       this._showNoInternetDialog();
     }
+  }
+}
+
+/**
+ * Whether the no-connection alert may offer home from the kept records: first the
+ * start's tidying (a sign-out cut short, records past 30 days), then whether home's
+ * three records are kept for the signed-in member. The kept records' code is fetched
+ * only here, not on every start.
+ */
+async function offerKeptHome(): Promise<boolean> {
+  try {
+    const kept = await import('../../../../base/utils/kept-records');
+    await kept.tidyKeptAtStart();
+    return await kept.hasKeptHome();
+  } catch {
+    return false;
   }
 }
