@@ -73,7 +73,8 @@ export class SessionTokens {
   endSession(cause: SignOutCause): Promise<void> {
     endingSession ??= (async () => {
       try {
-        const hadSession = await this.hasTokens().catch(() => true);
+        // Read before the delete below, which it is not held up by nor holds up.
+        const hadSession = this.hasTokens().catch(() => true);
         await this.storage.writeAll([
           [accessTokenKey, null],
           [refreshTokenKey, null],
@@ -82,7 +83,7 @@ export class SessionTokens {
         // Without tokens there was no session to end (a start never signed in): nothing
         // kept can be shown then, and the next sign-in or start tidies what a cut-short
         // sign-out may have left.
-        if (hadSession) await eraseKeptRecords().catch(() => undefined);
+        if (await hadSession) await eraseKeptRecords().catch(() => undefined);
         await reportSignedOut(cause);
       } finally {
         endingSession = undefined;

@@ -4,21 +4,15 @@ import { debugLog } from '../../platform/debug-log';
 import { errorText } from '../../platform/errors';
 import type { JsonObject } from '../../platform/json-readers';
 import { keptGeneration, onKeptErased } from '../../platform/kept-gate';
+import { keptName, type KeptKind } from './kept-names';
+
+export { homeKinds, keptName, type KeptKind } from './kept-names';
 
 /**
  * What every load needs of the kept records, without their code (fetched once
  * something is kept or opened, see `kept-records.ts`): the records' names, the
  * failures that may show them, the keeping of a reply, and what is shown from them.
  */
-export type KeptKind = 'personal-info' | 'old-age' | 'edent' | 'contributions' | 'benefits';
-
-/** What home draws from: without all three kept, home cannot be opened from kept data. */
-export const homeKinds: readonly KeptKind[] = ['personal-info', 'old-age', 'edent'];
-
-export function keptName(kind: KeptKind, year?: string): string {
-  return year === undefined ? kind : `${kind}-${year}`;
-}
-
 /**
  * A load that failed for want of an answer: no answer at all (offline, refused
  * connection, a time-out) or the service failing (5xx). A refusal (4xx, a refused

@@ -7,7 +7,7 @@ import { isJsonObject, type JsonObject } from '../../platform/json-readers';
 import { eraseKeptRecords } from '../../platform/kept-gate';
 import { keptStore } from '../../platform/kept-store';
 import { secureStorage } from '../../platform/secure-storage';
-import { homeKinds, keptName, type KeptKind } from './kept-keeper';
+import { homeKinds, keptName, type KeptKind } from './kept-names';
 
 // The member's last data kept for a load that gets no answer: each record as the
 // gateway sent it (so it is read again by the same strict reader), with the time it
