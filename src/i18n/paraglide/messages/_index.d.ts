@@ -240,7 +240,7 @@ export const dental_paid_on: ((inputs?: Dental_Paid_OnInputs, options?: { locale
 /**
 * | output |
 * | --- |
-* | "As the device" |
+* | "Same as device" |
 *
 */
 export const display_as_device: ((inputs?: Display_As_DeviceInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Display_As_DeviceInputs, { locale?: "th" | "en" }, {}>;

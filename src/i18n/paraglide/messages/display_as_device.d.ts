@@ -1,7 +1,7 @@
 /**
 * | output |
 * | --- |
-* | "As the device" |
+* | "Same as device" |
 *
 */
 export const display_as_device: ((inputs?: Display_As_DeviceInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & import("../runtime.js").MessageMetadata<Display_As_DeviceInputs, { locale?: "th" | "en" }, {}>;

@@ -10,7 +10,7 @@ import { getLocale, experimentalStaticLocale } from '../runtime.js';
 /**
 * | output |
 * | --- |
-* | "As the device" |
+* | "Same as device" |
 *
 * @param {Display_As_DeviceInputs} inputs
 * @param {{ locale?: "th" | "en" }} options
@@ -19,6 +19,6 @@ import { getLocale, experimentalStaticLocale } from '../runtime.js';
 export const display_as_device = /** @type {((inputs?: Display_As_DeviceInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & import('../runtime.js').MessageMetadata<Display_As_DeviceInputs, { locale?: "th" | "en" }, {}>} */ ((inputs = {}, options = {}) => {
 	void inputs;
 	const locale = experimentalStaticLocale ?? options.locale ?? getLocale()
-	if (locale === "en") return /** @type {LocalizedString} */ ("As the device")
+	if (locale === "en") return /** @type {LocalizedString} */ ("Same as device")
 	return /** @type {LocalizedString} */ ("ตามอุปกรณ์")
 });
