@@ -1,4 +1,4 @@
-import { readFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import Papa from 'papaparse';
 import { pdfLines } from '../src/base/export/test-fixtures';
@@ -328,3 +328,83 @@ test('the lock screen in English: its title, a failed check and its buttons', as
   await expectEnglish(page, 'lock-screen');
   await expectAccessible(page, 'lock screen in English');
 });
+
+/** Texts the longer English does not fit: cut off by their box, or reaching past the window. */
+function clippedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const top = [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')].pop();
+    for (const el of (top ?? document.body).querySelectorAll<HTMLElement>('*')) {
+      const ownText = [...el.childNodes].some(
+        (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '',
+      );
+      if (!ownText || el.getClientRects().length === 0) continue;
+      const style = getComputedStyle(el);
+      const label = `${el.tagName.toLowerCase()} "${el.textContent!.trim().slice(0, 30)}"`;
+      const cuts = style.overflowX !== 'visible' || style.overflowY !== 'visible';
+      const scrolls = ['auto', 'scroll'].includes(style.overflowY);
+      if (cuts && !scrolls && el.scrollWidth > el.clientWidth + 1) found.push(`${label} is cut`);
+      // Inside a part that scrolls sideways (a wide statement table), the member scrolls to it.
+      let sideways = false;
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        const o = getComputedStyle(up).overflowX;
+        if ((o === 'auto' || o === 'scroll') && up.scrollWidth > up.clientWidth) sideways = true;
+      }
+      if (!sideways && el.getBoundingClientRect().right > window.innerWidth + 1)
+        found.push(`${label} reaches past the window`);
+    }
+    return found;
+  });
+}
+
+for (const window of [
+  { name: '320 × 568', width: 320, height: 568, zoom: 1 },
+  { name: '375 × 812 at 200 %', width: 375, height: 812, zoom: 2 },
+  { name: '1280 × 800', width: 1280, height: 800, zoom: 1 },
+]) {
+  test(`the longer English fits every screen at ${window.name}`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await startInEnglish(page);
+    const login = page.getByTestId('login-screen');
+    await login.getByLabel('13-digit citizen ID').fill(fullMember.citizenId);
+    await login.getByLabel('Password').fill(fullMember.password);
+    await login.getByRole('button', { name: 'Login' }).click();
+    await expect(home(page)).toBeVisible();
+    // Page zoom as a desktop browser does it: fewer CSS pixels, a larger pixel ratio.
+    const session = await page.context().newCDPSession(page);
+    await session.send('Emulation.setDeviceMetricsOverride', {
+      width: Math.round(window.width / window.zoom),
+      height: Math.round(window.height / window.zoom),
+      deviceScaleFactor: 2 * window.zoom,
+      mobile: false,
+    });
+    const check = async (name: string) => {
+      await page.waitForTimeout(400);
+      expect(await clippedTexts(page), `${name} at ${window.name}`).toEqual([]);
+    };
+    await check('home');
+    for (const entry of [
+      'Old-age savings',
+      'My contributions',
+      'Benefit claims',
+      'Dental treatment',
+    ]) {
+      await page.getByRole('button', { name: entry, exact: true }).click();
+      await expect(page.getByTestId('statement-details')).toBeVisible();
+      await check(entry);
+      await back(page);
+    }
+    await page.getByRole('button', { name: 'Change hospital', exact: true }).click();
+    await expect(page.getByTestId('hospital-change-form')).toBeVisible();
+    await check('hospital change');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await home(page).getByRole('button', { name: 'Settings' }).click();
+    await expect(settingsPage(page)).toBeVisible();
+    await check('settings');
+    const shot = (await session.send('Page.captureScreenshot')) as { data: string };
+    await writeFile(
+      screenshotPath(`english-settings-${window.width}-${window.zoom}.png`),
+      Buffer.from(shot.data, 'base64'),
+    );
+  });
+}

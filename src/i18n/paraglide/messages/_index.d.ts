@@ -822,7 +822,7 @@ export const old_age_employer: ((inputs?: Old_Age_EmployerInputs, options?: { lo
 /**
 * | output |
 * | --- |
-* | "Paid by government" |
+* | "Paid by state" |
 *
 */
 export const old_age_government: ((inputs?: Old_Age_GovernmentInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Old_Age_GovernmentInputs, { locale?: "th" | "en" }, {}>;

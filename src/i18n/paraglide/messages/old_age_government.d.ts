@@ -1,7 +1,7 @@
 /**
 * | output |
 * | --- |
-* | "Paid by government" |
+* | "Paid by state" |
 *
 */
 export const old_age_government: ((inputs?: Old_Age_GovernmentInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & import("../runtime.js").MessageMetadata<Old_Age_GovernmentInputs, { locale?: "th" | "en" }, {}>;

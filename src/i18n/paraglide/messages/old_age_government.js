@@ -10,7 +10,7 @@ import { getLocale, experimentalStaticLocale } from '../runtime.js';
 /**
 * | output |
 * | --- |
-* | "Paid by government" |
+* | "Paid by state" |
 *
 * @param {Old_Age_GovernmentInputs} inputs
 * @param {{ locale?: "th" | "en" }} options
@@ -19,6 +19,6 @@ import { getLocale, experimentalStaticLocale } from '../runtime.js';
 export const old_age_government = /** @type {((inputs?: Old_Age_GovernmentInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & import('../runtime.js').MessageMetadata<Old_Age_GovernmentInputs, { locale?: "th" | "en" }, {}>} */ ((inputs = {}, options = {}) => {
 	void inputs;
 	const locale = experimentalStaticLocale ?? options.locale ?? getLocale()
-	if (locale === "en") return /** @type {LocalizedString} */ ("Paid by\ngovernment")
+	if (locale === "en") return /** @type {LocalizedString} */ ("Paid by\nstate")
 	return /** @type {LocalizedString} */ ("เงินสมทบ\nรัฐบาล")
 });
