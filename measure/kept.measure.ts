@@ -49,10 +49,11 @@ async function tapToRows(page: Page, label: string): Promise<number> {
 }
 
 /** No answer from the gateway's service endpoint, as without a network. */
+const serviceCalls = (url: URL) => url.pathname === servicePath;
+
 async function unanswered(page: Page, on: boolean) {
-  const matches = (url: URL) => url.pathname === servicePath;
-  if (on) await page.route(matches, (route) => route.abort('internetdisconnected'));
-  else await page.unroute(matches);
+  if (on) await page.route(serviceCalls, (route) => route.abort('internetdisconnected'));
+  else await page.unroute(serviceCalls);
 }
 
 test(`kept statements: tap → rows settled, from the stand-in and from the kept records, CPU slowed ${rate}×`, async ({
