@@ -128,9 +128,12 @@ export const StatementTable = observer(function StatementTable({
       aria-label={label}
       aria-colcount={columns}
       aria-rowcount={1 + body + (footer ? 1 : 0)}
-      className="statement-table"
+      // Amounts and dates need their room only where there are rows to hold them.
+      className={
+        largeText() && rows > 0 ? 'statement-table statement-table-wide' : 'statement-table'
+      }
       style={
-        largeText()
+        largeText() && rows > 0
           ? ({ '--statement-min-width': `${columns * widestCell()}px` } as CSSProperties)
           : undefined
       }
