@@ -24,7 +24,10 @@ import { LoginRoute, SplashRoute } from './app/routes';
 
 // The gateway client reports a sign-out; the shell, which owns the routes, answers it.
 onSignedOut(async (cause) => {
-  if (showsLogin(cause)) await navigation.clearAll(LoginRoute);
+  if (!showsLogin(cause)) return;
+  // Another tab signed out while this one shows only the login screen: what is typed stays.
+  if (cause === 'otherTab' && navigation.routeNames.join() === 'LoginScreen') return;
+  await navigation.clearAll(LoginRoute);
 });
 // A screen whose code could not be fetched: the member is told the connection is gone,
 // unless the network answers and the page reloads onto a new release instead.

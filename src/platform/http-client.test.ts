@@ -2,7 +2,14 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { isLosslessNumber } from 'lossless-json';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createHttpClient, declaresJson, sliceDecodingFrom } from './http-client';
+import {
+  createHttpClient,
+  declaresJson,
+  isNoAnswer,
+  isOutage,
+  requestTimeoutMs,
+  sliceDecodingFrom,
+} from './http-client';
 import { isJsonAmount, isJsonInteger, type JsonObject } from './json-readers';
 
 /** A reply longer than the slicing threshold: 8,000 rows with amounts written with their fraction. */
@@ -20,6 +27,14 @@ beforeAll(async () => {
   server = createServer((req, res) => {
     lastUrl = req.url ?? '';
     const url = new URL(req.url ?? '/', 'http://x');
+    if (url.pathname === '/held') return; // never answered
+    if (url.pathname === '/slow') {
+      // The head at once, the body after `ms` milliseconds.
+      res.setHeader('content-type', 'text/plain');
+      res.write('part ');
+      setTimeout(() => res.end('end'), Number(url.searchParams.get('ms')));
+      return;
+    }
     if (url.pathname === '/long') {
       // A long statement, spoilt at its end when asked.
       res.setHeader('content-type', 'application/json');
@@ -96,6 +111,49 @@ describe('createHttpClient', () => {
       ],
     });
     expect(lastUrl).toBe('/reply/200/text%2Fplain?z=a+b&a&m=%E0%B9%84%26');
+  });
+});
+
+describe('the time-out', () => {
+  it('is 30 s by default', () => {
+    expect(requestTimeoutMs).toBe(30_000);
+  });
+
+  it.each([
+    ['a request never answered', '/held'],
+    ['a reply whose body does not arrive in time', '/slow?ms=2000'],
+  ])('ends %s, as no answer', async (_case, path) => {
+    const started = Date.now();
+    const error = await createHttpClient({ baseURL, timeoutMs: 150 })
+      .get(path)
+      .catch((e: unknown) => e);
+    expect(Date.now() - started).toBeLessThan(1500);
+    expect(isNoAnswer(error)).toBe(true);
+    expect(isOutage(error)).toBe(true);
+    expect(String((error as Error).message)).toBe('timeout of 150ms exceeded');
+  });
+
+  it('leaves a reply that completes in time alone, and a caller can still cancel', async () => {
+    const client = createHttpClient({ baseURL, timeoutMs: 1000 });
+    await expect(client.get('/slow?ms=50')).resolves.toMatchObject({ data: 'part end' });
+    const controller = new AbortController();
+    const pending = client.get('/held', { signal: controller.signal }).catch((e: unknown) => e);
+    controller.abort();
+    const error = await pending;
+    expect((error as { code?: string }).code).toBe('ERR_CANCELED');
+  });
+});
+
+describe('isOutage', () => {
+  it.each([
+    [500, true],
+    [503, true],
+    [429, true],
+    [400, false],
+    [401, false],
+    [404, false],
+  ])('an answer %i → %s', async (status, expected) => {
+    expect(isOutage(await get(status, '', '').catch((e: unknown) => e))).toBe(expected);
   });
 });
 

@@ -1,4 +1,10 @@
-import axios, { AxiosError, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, {
+  AxiosError,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { decodeJsonLossless, decodeJsonLosslessInSlices } from './json-decoder';
 import { encodeQuery, type QueryParameters } from './query-encoding';
 
@@ -76,8 +82,84 @@ function pathOf(url: string | undefined): string {
   return /^[a-z][a-z0-9+.-]*:\/\//i.test(text) ? new URL(text).pathname : text;
 }
 
+/** How long a request may go without its whole answer before it counts as no answer. */
+export const requestTimeoutMs = 30_000;
+
+/**
+ * No answer: a request that got no reply at all (the network, a dropped
+ * connection, a time-out), as opposed to one the service answered.
+ */
+export function isNoAnswer(failure: unknown): boolean {
+  return isAxiosError(failure) && failure.response === undefined;
+}
+
+/**
+ * A failure that says nothing about the request or the member: no answer, the
+ * service failing (5xx), or the service asking to be called later (429).
+ */
+export function isOutage(failure: unknown): boolean {
+  if (!isAxiosError(failure)) return false;
+  const status = failure.response?.status;
+  return status === undefined || status >= 500 || status === 429;
+}
+
+/** The time-out's own error: no answer, like a connection that failed. */
+function timedOut(config: InternalAxiosRequestConfig, ms: number): AxiosError {
+  return new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT, config);
+}
+
+/**
+ * Ends each request that has no whole answer after `ms` (its own timer, not the
+ * transport's, so that every platform's transport ends the same way and a test can
+ * move the page's clock): the request is aborted and fails as no answer.
+ */
+function endAfter(client: AxiosInstance, ms: number): void {
+  const timers = new WeakMap<
+    InternalAxiosRequestConfig,
+    { timer: ReturnType<typeof setTimeout>; fired: boolean }
+  >();
+  client.interceptors.request.use((config) => {
+    const controller = new AbortController();
+    const outer = config.signal as AbortSignal | undefined;
+    if (outer) {
+      if (outer.aborted) controller.abort();
+      else outer.addEventListener('abort', () => controller.abort(), { once: true });
+    }
+    const entry = {
+      fired: false,
+      timer: setTimeout(() => {
+        entry.fired = true;
+        controller.abort();
+      }, ms),
+    };
+    timers.set(config, entry);
+    config.signal = controller.signal;
+    return config;
+  });
+  const settle = (config: InternalAxiosRequestConfig | undefined): boolean => {
+    const entry = config && timers.get(config);
+    if (!entry) return false;
+    clearTimeout(entry.timer);
+    timers.delete(config);
+    return entry.fired;
+  };
+  client.interceptors.response.use(
+    (response) => {
+      settle(response.config);
+      return response;
+    },
+    (error: unknown) => {
+      const config = isAxiosError(error) ? error.config : undefined;
+      if (settle(config) && config) throw timedOut(config, ms);
+      throw error;
+    },
+  );
+}
+
 export interface HttpClientOptions {
   baseURL: string;
+  /** How long a request may go without its whole answer; `requestTimeoutMs` unless given. */
+  timeoutMs?: number;
   /**
    * Paths whose requests carry secrets in their query (the gateway wants the
    * password and refresh token there): once such a request settles, answered
@@ -87,7 +169,7 @@ export interface HttpClientOptions {
 }
 
 /**
- * An HTTP client that never times out, counts 200–299 as success, takes every
+ * An HTTP client that ends a request without its whole answer after 30 s, counts 200–299 as success, takes every
  * body as text and decodes it losslessly when its content type declares JSON,
  * encodes query parameters form-style in the order given, and sends no XSRF header.
  */
@@ -104,6 +186,8 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
     // the store answers, behind whatever the page renders meanwhile.
     withXSRFToken: false,
   });
+  // First of the response hooks: a time-out is no answer before anything else sees it.
+  endAfter(client, options.timeoutMs ?? requestTimeoutMs);
   client.interceptors.response.use(decodeBody);
   const secretPaths = options.forgetTimingsOf ?? [];
   if (secretPaths.length > 0) {

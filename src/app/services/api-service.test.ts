@@ -137,12 +137,23 @@ describe('sign-in request', () => {
       { status: 201, body: { access_token: 'a', refresh_token: 'r' } },
       /^Exception: Failed to login$/,
     ],
-  ])('sign-in fails on %s', async (_case, outcome, message) => {
+    [
+      'a reply without any token',
+      { status: 200, body: { access_token: null, token_type: 'bearer' } },
+      /^Exception: Failed to login$/,
+    ],
+  ])('sign-in fails on %s, and what was stored stays', async (_case, outcome, message) => {
+    await storage.write('accessToken', 'kept-access');
+    await storage.write('refreshToken', 'kept-refresh');
     await scenario.failNext('/token', outcome);
     const error = await failureOf(
       new ApiService().login(fullMember.citizenId, fullMember.password),
     );
     expect(errorText(error)).toMatch(message);
+    expect(await storedTokens(storage)).toEqual({
+      accessToken: 'kept-access',
+      refreshToken: 'kept-refresh',
+    });
   });
 });
 

@@ -3,7 +3,12 @@ import { clientAuthorization, gatewayBaseUrl } from '../../config';
 import { debugLog } from '../../platform/debug-log';
 import { AppException, errorText, TypeFailure } from '../../platform/errors';
 import { createHttpClient, decodeJson } from '../../platform/http-client';
-import { isJsonObject, parseJsonObject, type JsonObject } from '../../platform/json-readers';
+import {
+  isJsonObject,
+  parseJsonObject,
+  readOptionalText,
+  type JsonObject,
+} from '../../platform/json-readers';
 import type { QueryParameters } from '../../platform/query-encoding';
 import { secureStorage, type SecureStorage } from '../../platform/secure-storage';
 import { eraseKeptRecords } from '../../platform/kept-gate';
@@ -130,10 +135,17 @@ export class ApiService {
     });
     if (response.status !== 200) throw new AppException('Failed to login');
     const reply = this.tokenReply(response);
+    // A reply that holds no token at all signs nobody in: it fails here, as a fault of
+    // the service, and leaves whatever was stored as it was.
+    if (!readOptionalText(reply, 'access_token') && !readOptionalText(reply, 'refresh_token'))
+      throw new AppException('Failed to login');
     // Whoever signs in now sees nothing kept from an earlier sign-in.
     await eraseKeptRecords();
-    const replacing = await this.tokens.hasTokens();
-    await this.tokens.storeReply(reply);
+    const replacing = await this.tokens.exclusive(async () => {
+      const stored = await this.tokens.hasTokens();
+      await this.tokens.storeReply(reply);
+      return stored;
+    });
     if (replacing) await this.tokens.reportReplaced();
     return reply;
   }
@@ -155,10 +167,14 @@ export class ApiService {
 
   /** Revokes the refresh token, deletes both tokens and reports the sign-out (the shell opens a new login screen). */
   async logout(): Promise<void> {
-    const refreshToken = await this.tokens.readRefreshToken();
-    await this.gatewayClient.post<unknown>(revokePath, undefined, {
-      params: [['token', refreshToken]],
-      headers: { Authorization: clientAuthorization, ...noBody },
+    // Under the tokens' lock, so that the token revoked is the one stored now, not one
+    // that another tab's refresh is about to replace.
+    await this.tokens.exclusive(async () => {
+      const refreshToken = await this.tokens.readRefreshToken();
+      await this.gatewayClient.post<unknown>(revokePath, undefined, {
+        params: [['token', refreshToken]],
+        headers: { Authorization: clientAuthorization, ...noBody },
+      });
     });
     await this.tokens.endSession('signOut');
   }

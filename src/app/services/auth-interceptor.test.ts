@@ -197,22 +197,20 @@ describe('an access token that expired', () => {
     expect((await gatewayTraffic()).map((r) => r.path)).toEqual([servicePath, '/token']);
   });
 
-  test('a refresh answered with another success status fails ("Failed to refresh token") and signs out', async () => {
-    await signIn();
-    await scenario.expireAccessTokens();
-    await scenario.failNext('/token', {
-      status: 202,
-      body: { access_token: 'a', refresh_token: 'r' },
-    });
-    const error = await failureOf(new ApiService().getPersonalInfo());
-    expect(statusOf(error)).toBe(401);
-    expect(await storedTokens(storage)).toEqual({});
-    expect(navigation.routeNames).toEqual(['LoginScreen']);
-  });
-
   test.each([
     ['with 500', { status: 500 }],
     ['with 503', { status: 503 }],
+    ['with 429', { status: 429 }],
+    ['with 404', { status: 404 }],
+    [
+      'with another success status',
+      { status: 202, body: { access_token: 'a', refresh_token: 'r' } },
+    ],
+    [
+      '200 with a body that cannot be read',
+      { status: 200, body: '{"access_token":', contentType: 'application/json' },
+    ],
+    ['200 with a body that is not an object', { status: 200, body: '["a"]' }],
     ['without an answer', { drop: true as const }],
   ])(
     'a refresh answered %s keeps both tokens; the next load refreshes again',

@@ -5,6 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { isOutage } from '../../platform/http-client';
 import type { SecureStorage } from '../../platform/secure-storage';
 import { SessionTokens } from './session-tokens';
 
@@ -20,19 +21,21 @@ declare module 'axios' {
 }
 
 /**
- * One refresh shared by every client of the process. The gateway's refresh
- * tokens are single-use, so two refreshes started together would have the
- * second one refused and sign the member out: every request that meets a 401
- * while a refresh is in flight waits for that refresh instead of starting its
- * own. A request that was sent with an access token older than the one stored
- * now (a refresh finished while it was on its way) is repeated with the stored
- * token without a new refresh; one sent signed in and refused after a sign-out
- * just passes its error on; one sent signed in when only the refresh token is
- * left (a refresh reply without an access token) refreshes with it. Either way
- * each request is repeated at most once. When the gateway refuses the shared
- * refresh, it signs the member out once for all waiters; when the gateway is
- * unreachable or failing (no answer, a 5xx) the tokens stay, every waiter gets
- * its first error, and the next load refreshes again.
+ * One refresh at a time, in this tab and across every tab of the origin. The
+ * gateway's refresh tokens are single-use, so two refreshes started together would
+ * have the second one refused and sign the member out: every request of this tab
+ * that meets a 401 while a refresh is in flight waits for that refresh instead of
+ * starting its own, and the refresh itself runs under the tokens' origin-wide lock,
+ * where the stored tokens are read again. A request that was sent with an access
+ * token other than the one stored now (a refresh finished here or in another tab
+ * while it was on its way) is repeated with the stored token without a new
+ * refresh; one sent signed in and refused after a sign-out just passes its error
+ * on; one sent signed in when only the refresh token is left (a refresh reply
+ * without an access token) refreshes with it. Either way each request is repeated
+ * at most once. Only a refusal of the refresh (400, 401) signs the member out, once
+ * for all waiters; any other failure (no answer, a 5xx, a 429, another status, a
+ * reply that cannot be read) keeps the tokens, every waiter gets its first error,
+ * and the next load refreshes again.
  */
 let refreshInFlight: Promise<RefreshOutcome> | undefined;
 
@@ -45,15 +48,11 @@ type RefreshOutcome = 'refreshed' | 'signedOut' | 'unavailable';
  */
 const tokenPaths: readonly string[] = ['/token', '/revoke'];
 
-/**
- * A failure that says nothing about the tokens: no answer at all, or the
- * gateway failing (5xx). Signing out for it would sign every member out at
- * once during a short outage.
- */
-function isOutage(failure: unknown): boolean {
+/** The gateway refusing the refresh token itself: the one answer that ends the sign-in. */
+function isRefusal(failure: unknown): boolean {
   if (!isAxiosError(failure)) return false;
   const status = failure.response?.status;
-  return status === undefined || status >= 500;
+  return status === 400 || status === 401;
 }
 
 function pathOf(url: string | undefined): string {
@@ -140,37 +139,40 @@ export class AuthInterceptor {
 
   /**
    * Makes sure a refresh has happened since the refused request was sent:
-   * joins the one in flight, skips it when the stored token is already newer
-   * than the one the request carried (or the tokens are gone since), or starts one.
+   * joins the one in flight in this tab, or, holding the tokens' lock, skips it when
+   * the stored token is other than the one the request carried (or the tokens are
+   * gone since), or refreshes.
    */
-  private async refreshFor(sentToken: string | undefined): Promise<RefreshOutcome> {
+  private refreshFor(sentToken: string | undefined): Promise<RefreshOutcome> {
     if (refreshInFlight) return refreshInFlight;
-    if (sentToken !== undefined) {
-      const stored = await this.tokens.readAccessToken();
-      if (refreshInFlight) return refreshInFlight;
-      if (stored && stored !== sentToken) return 'refreshed';
-      if (!stored) {
-        // Sent signed in, refused after a sign-out: nothing left to refresh or sign out.
-        // With the refresh token still stored, it refreshes as any other 401 does.
-        const refreshToken = await this.tokens.readRefreshToken();
-        if (refreshInFlight) return refreshInFlight;
-        if (!refreshToken) return 'signedOut';
-      }
-    }
     const run = (async (): Promise<RefreshOutcome> => {
-      try {
-        await this.tokenRefresher();
-        return 'refreshed';
-      } catch (failure) {
-        if (isOutage(failure)) return 'unavailable';
-        await this.signOut();
-        return 'signedOut';
-      }
+      const outcome = await this.tokens.exclusive(async () => {
+        if (sentToken !== undefined) {
+          const stored = await this.tokens.readAccessToken();
+          if (stored && stored !== sentToken) return 'refreshed';
+          // Sent signed in, refused after a sign-out: nothing left to refresh or sign out.
+          // With the refresh token still stored, it refreshes as any other 401 does.
+          if (!stored && !(await this.tokens.readRefreshToken())) return 'gone';
+        }
+        try {
+          await this.tokenRefresher();
+          return 'refreshed';
+        } catch (failure) {
+          return isRefusal(failure) ? 'refused' : 'unavailable';
+        }
+      });
+      if (outcome === 'gone') return 'signedOut';
+      if (outcome !== 'refused') return outcome;
+      // Outside the lock: the sign-out takes it for its deletes.
+      await this.signOut();
+      return 'signedOut';
     })();
     refreshInFlight = run;
-    void run.finally(() => {
-      if (refreshInFlight === run) refreshInFlight = undefined;
-    });
+    void run
+      .finally(() => {
+        if (refreshInFlight === run) refreshInFlight = undefined;
+      })
+      .catch(() => undefined);
     return run;
   }
 

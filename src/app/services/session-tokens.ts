@@ -2,6 +2,7 @@ import { readOptionalText, type JsonObject } from '../../platform/json-readers';
 import { eraseKeptRecords } from '../../platform/kept-gate';
 import { secureStorage, type SecureStorage } from '../../platform/secure-storage';
 import { reportSignedOut, type SignOutCause } from '../../platform/session';
+import { tabChannel, withTabLock, type TabChannel } from '../../platform/tabs';
 
 export type { SignOutCause } from '../../platform/session';
 export { onSignedOut } from '../../platform/session';
@@ -14,13 +15,57 @@ export const tokenKeys: readonly string[] = [accessTokenKey, refreshTokenKey];
 /** One sign-out at a time: requests that are refused together end the session once. */
 let endingSession: Promise<void> | undefined;
 
+/** What a tab tells the others of the origin about the tokens it changed. */
+type TokenNews = { kind: 'stored' } | { kind: 'signedOut' };
+
+let news: TabChannel<TokenNews> | undefined;
+
+/**
+ * Listens, once per page, to the other tabs: new tokens stored there are read
+ * from the store at this tab's next request; a sign-out there ends the session
+ * here too (the login screen), without a request of this tab's own.
+ */
+function tokenNews(): TabChannel<TokenNews> {
+  if (news) return news;
+  const channel = tabChannel<TokenNews>('kova-connect-tokens');
+  news = channel;
+  channel.listen((message) => {
+    secureStorage().forget(tokenKeys);
+    if (message.kind === 'signedOut' && !endingSession) {
+      endingSession = (async () => {
+        try {
+          await reportSignedOut('otherTab');
+        } finally {
+          endingSession = undefined;
+        }
+      })();
+    }
+  });
+  return channel;
+}
+
 /**
  * The member's tokens in secure storage: the only code that reads, writes or
  * deletes them, and the one place where a session ends on this device.
  * Every handle over the same storage sees the same tokens.
  */
 export class SessionTokens {
-  constructor(readonly storage: SecureStorage = secureStorage()) {}
+  constructor(readonly storage: SecureStorage = secureStorage()) {
+    tokenNews();
+  }
+
+  /**
+   * Runs `work` as the only user of the tokens across every tab of the origin (one
+   * refresh, sign-in or sign-out at a time), with the tokens read from the store
+   * again: another tab may have replaced them since this one last read them.
+   * Not re-entrant: `work` never calls `exclusive` or `endSession` itself.
+   */
+  exclusive<T>(work: () => Promise<T>): Promise<T> {
+    return withTabLock('kova-connect-tokens', () => {
+      this.storage.forget(tokenKeys);
+      return work();
+    });
+  }
 
   readAccessToken(): Promise<string | null> {
     return this.storage.read(accessTokenKey);
@@ -53,6 +98,7 @@ export class SessionTokens {
       [accessTokenKey, accessToken],
       [refreshTokenKey, refreshToken],
     ]);
+    tokenNews().post({ kind: 'stored' });
   }
 
   /**
@@ -68,17 +114,21 @@ export class SessionTokens {
    * and only once both deletes are done reports the sign-out (the shell opens a new
    * login screen; the app lock and others forget what they kept). Sends nothing to
    * the gateway: a revocation, where there is one, comes first. While one sign-out
-   * is under way, another joins it.
+   * is under way, another joins it. The other tabs are told once the deletes are done.
    */
   endSession(cause: SignOutCause): Promise<void> {
     endingSession ??= (async () => {
       try {
-        // Read before the delete below, which it is not held up by nor holds up.
-        const hadSession = this.hasTokens().catch(() => true);
-        await this.storage.writeAll([
-          [accessTokenKey, null],
-          [refreshTokenKey, null],
-        ]);
+        const hadSession = await this.exclusive(async () => {
+          // Read before the delete below, which it is not held up by nor holds up.
+          const had = this.hasTokens().catch(() => true);
+          await this.storage.writeAll([
+            [accessTokenKey, null],
+            [refreshTokenKey, null],
+          ]);
+          return had;
+        });
+        tokenNews().post({ kind: 'signedOut' });
         // Nothing of the member's data stays kept on the device once the session has ended.
         // Without tokens there was no session to end (a start never signed in): nothing
         // kept can be shown then, and the next sign-in or start tidies what a cut-short
