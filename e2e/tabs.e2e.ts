@@ -43,11 +43,12 @@ test.describe('an expired access token met by every tab at once', () => {
         (r) => queryOf(r).get('grant_type') === 'refresh_token',
       );
       expect(refreshes.map((r) => r.status)).toEqual([200]);
-      // Every tab met the expired token; the late ones used the token the first one stored.
+      // The expired token was refused at least once; a tab that asked after the refresh was
+      // told of the new tokens and sent them at once.
       const refused = (await scenario.requests({ path: servicePath, since })).filter(
         (r) => r.status === 401,
       );
-      expect(refused.length).toBeGreaterThanOrEqual(tabs);
+      expect(refused.length).toBeGreaterThanOrEqual(1);
       expect(await storedKeys(page)).toEqual(['accessToken', 'refreshToken']);
     });
   }

@@ -1,12 +1,14 @@
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { request as httpRequest } from 'node:http';
+import { createConnection } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoClientAuthorization, demoWebApiKey } from './demo-settings';
+import { dropResendWindowMs } from './scenario';
 import { scenarioClient, type ScenarioClient } from './scenario-client';
-import { isLoopback, isLoopbackHost, maskUrl, type StandIn } from './server';
+import { acceptsHost, isLoopback, isLoopbackHost, maskUrl, type StandIn } from './server';
 import { writeCompressedCopies } from '../scripts/compressed-copies';
 import {
   edgeMember,
@@ -49,17 +51,40 @@ describe('the next request fails', () => {
     expect((await sc.state()).pendingFailures).toEqual([]);
   });
 
-  it('with a dropped connection', async () => {
+  it('with a dropped connection: every attempt within the window (a browser resends on its own), then answered again', async () => {
     await sc.failNext('/kova-connect/api/announcement', { drop: true });
     logLines.length = 0;
-    await expect(fetch(`${base}/kova-connect/api/announcement`)).rejects.toThrow();
-    expect((await fetch(`${base}/kova-connect/api/announcement`)).status).toBe(200);
-    const [dropped] = await sc.requests({ path: '/kova-connect/api/announcement' });
-    expect(dropped).toMatchObject({ status: null, failure: 'drop' });
+    const announcement = `${base}/kova-connect/api/announcement`;
+    await expect(fetch(announcement)).rejects.toThrow();
+    // The resend that follows at once is dropped too; a request on another path is not.
+    await expect(fetch(announcement)).rejects.toThrow();
+    expect(
+      (await fetch(`${base}/kova-connect/api/edent`, { method: 'POST', body: '{}' })).status,
+    ).not.toBe(500);
+    await new Promise((resolve) => setTimeout(resolve, dropResendWindowMs + 100));
+    expect((await fetch(announcement)).status).toBe(200);
+    // A use of the scenario control ends the window at once.
+    await sc.failNext('/kova-connect/api/announcement', { drop: true });
+    await expect(fetch(announcement)).rejects.toThrow();
+    await sc.state();
+    expect((await fetch(announcement)).status).toBe(200);
+    const logged = await sc.requests({ path: '/kova-connect/api/announcement' });
+    expect(logged.map((r) => [r.status, r.failure])).toEqual([
+      [null, 'drop'],
+      [null, 'drop'],
+      [200, null],
+      [null, 'drop'],
+      [200, null],
+    ]);
     expect(logLines.filter((line) => line.includes('/announcement'))).toEqual([
       expect.stringMatching(
         /^GET \/kova-connect\/api\/announcement dropped \d+ms \(scenario: drop\)$/,
       ),
+      expect.stringMatching(
+        /^GET \/kova-connect\/api\/announcement dropped \d+ms \(scenario: drop\)$/,
+      ),
+      expect.stringMatching(/^GET \/kova-connect\/api\/announcement 200 /),
+      expect.stringMatching(/dropped/),
       expect.stringMatching(/^GET \/kova-connect\/api\/announcement 200 /),
     ]);
   });
@@ -403,25 +428,39 @@ describe('who may use the controls', () => {
     });
   }
 
-  it('refuses a request addressed to another name, as a rebound DNS name sends it', async () => {
+  it('refuses a request to any endpoint addressed to another name, as a rebound DNS name sends it', async () => {
     const port = new URL(base).port;
-    for (const path of ['/__scenario', '/__scenario/requests']) {
-      const refused = await rawRequest('GET', path, { Host: `rebound.example:${port}` });
-      expect(refused.status).toBe(403);
+    for (const [method, path] of [
+      ['GET', '/__scenario'],
+      ['GET', '/__scenario/requests'],
+      ['POST', '/__scenario/reset'],
+      ['GET', '/kova-connect/api/announcement'],
+      ['POST', '/token?grant_type=password'],
+      ['GET', `${servicePath}?cmd=getPersonalInfo`],
+      ['GET', '/wpr/main/login'],
+      ['GET', '/'],
+    ] as const) {
+      const refused = await rawRequest(method, path, { Host: `rebound.example:${port}` });
+      expect(refused.status, path).toBe(421);
       expect(refused.body).not.toContain('authorization');
     }
-    const reset = await rawRequest('POST', '/__scenario/reset', {
-      Host: `attacker.example:${port}`,
-    });
-    expect(reset.status).toBe(403);
-    expect((await rawRequest('GET', '/__scenario', { Host: `localhost:${port}` })).status).toBe(
-      200,
-    );
-    // The services themselves answer any name.
-    const status = await rawRequest('GET', '/kova-connect/api/announcement', {
-      Host: `rebound.example:${port}`,
-    });
-    expect(status.status).toBe(200);
+    for (const host of [`localhost:${port}`, `127.0.0.1:${port}`]) {
+      expect((await rawRequest('GET', '/__scenario', { Host: host })).status).toBe(200);
+      expect(
+        (await rawRequest('GET', '/kova-connect/api/announcement', { Host: host })).status,
+      ).toBe(200);
+    }
+  });
+
+  it.each([
+    ['127.0.0.1:8787', '127.0.0.1', true],
+    ['192.0.2.7:8787', '192.0.2.7', true],
+    ['192.0.2.7:8787', '127.0.0.1', false],
+    ['[::1]:8787', '::1', true],
+    ['kova.example', '0.0.0.0', false],
+    [undefined, '0.0.0.0', false],
+  ])('a Host of %s, listening on %s, is answered: %s', (host, listening, expected) => {
+    expect(acceptsHost(host, listening)).toBe(expected);
   });
 
   it('refuses writes sent from another origin and takes those from its own or from tools', async () => {
@@ -616,5 +655,71 @@ describe('behind a development server', () => {
       expect((await fetch(`${behind.url}${address}`)).status, address).toBe(404);
     const status = await fetch(`${behind.url}/kova-connect/api/announcement`);
     expect(status.status).toBe(200);
+  });
+});
+
+describe('what the services answer with', () => {
+  it('every token, service and partner-API reply, failures too, asks not to be stored', async () => {
+    const replies = [
+      await tokenRequest(
+        base,
+        formQuery([
+          ['grant_type', 'password'],
+          ['username', edgeMember.citizenId],
+          ['password', edgeMember.password],
+        ]),
+      ),
+      await service(base, accessToken, 'cmd=getPersonalInfo'),
+      await fetch(`${base}/kova-connect/api/announcement`),
+      await fetch(`${base}/kova-connect/api/edent`, { method: 'POST', body: '{}' }),
+      await fetch(`${base}/revoke?token=x`, { method: 'POST' }),
+    ];
+    await sc.failNext(servicePath, { status: 503 });
+    replies.push(await service(base, accessToken, 'cmd=getOldage'));
+    for (const reply of replies) expect(reply.headers.get('cache-control')).toBe('no-store');
+  });
+});
+
+describe('connections that hold on', () => {
+  let quick: StandIn;
+  beforeAll(async () => {
+    quick = await startTestStandIn({ idleCloseMs: 300 });
+  });
+  afterAll(() => quick.close());
+
+  /** Opens a connection, writes `text`, and resolves with the time until the stand-in closed it. */
+  function heldOpen(text: string): Promise<number> {
+    const { hostname, port } = new URL(quick.url);
+    return new Promise((resolve, reject) => {
+      const started = Date.now();
+      const socket = createConnection({ host: hostname, port: Number(port) }, () =>
+        socket.write(text),
+      );
+      socket.on('data', () => undefined);
+      socket.on('close', () => resolve(Date.now() - started));
+      socket.on('error', reject);
+      setTimeout(() => {
+        socket.destroy();
+        reject(new Error('the connection was still open after 5 s'));
+      }, 5000);
+    });
+  }
+
+  it.each([
+    ['a connection that sends nothing', ''],
+    [
+      'a request whose head never ends',
+      'GET /kova-connect/api/announcement HTTP/1.1\r\nHost: 127.0.0.1\r\n',
+    ],
+    [
+      'a request whose body never arrives',
+      'POST /kova-connect/api/edent HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{',
+    ],
+    [
+      'an idle connection after its answer',
+      'GET /kova-connect/api/announcement HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n',
+    ],
+  ])('%s is closed', async (_case, text) => {
+    expect(await heldOpen(text)).toBeLessThan(2500);
   });
 });

@@ -115,13 +115,40 @@ export function futureExpiry(now = new Date()): string {
 
 export class ScenarioError extends Error {}
 
+/**
+ * A browser resends a request whose connection was dropped on its own (Chromium does
+ * at once, for a request sent on a reused connection), so one dropped connection
+ * would reach the app as a late answer, not as no answer. A drop therefore drops
+ * every attempt at the same request that follows it within this window, each
+ * attempt opening the window again; a request after a quiet window is answered, and so
+ * is one after any use of the scenario control (a test that looks or sets up has moved on).
+ * Only a browser's request (one that carries Fetch Metadata, `Sec-Fetch-Mode`) opens the
+ * window: a program that gets no answer does not resend, and its next request is its own.
+ */
+export const dropResendWindowMs = 200;
+
+type Matcher = Pick<FailureRule, 'path' | 'method' | 'query'>;
+
+function matches(rule: Matcher, method: string, path: string, query: URLSearchParams): boolean {
+  return (
+    rule.path === path &&
+    (rule.method === undefined || rule.method.toUpperCase() === method) &&
+    Object.entries(rule.query ?? {}).every(([name, value]) => query.get(name) === value)
+  );
+}
+
 export class Scenario {
   settings: ScenarioSettings;
   private rules: (FailureRule & { remaining: number })[] = [];
   private log: LoggedRequest[] = [];
   private nextId = 1;
+  /** The request a drop answered, while its resends are dropped too. */
+  private dropping: { rule: Matcher; delayMs?: number; until: number } | undefined;
 
-  constructor(private readonly defaults: () => ScenarioSettings) {
+  constructor(
+    private readonly defaults: () => ScenarioSettings,
+    private readonly now: () => number = () => Date.now(),
+  ) {
     this.settings = defaults();
   }
 
@@ -129,6 +156,7 @@ export class Scenario {
     this.settings = this.defaults();
     this.rules = [];
     this.log = [];
+    this.dropping = undefined;
   }
 
   set(patch: ScenarioPatch): ScenarioSettings {
@@ -189,25 +217,54 @@ export class Scenario {
     return this.rules.map(({ remaining, ...rule }) => ({ ...rule, times: remaining }));
   }
 
-  /** Takes the first rule matching the request, counting it down. */
-  takeFailure(method: string, path: string, query: URLSearchParams): FailureOutcome | undefined {
-    const index = this.rules.findIndex(
-      (r) =>
-        r.path === path &&
-        (r.method === undefined || r.method.toUpperCase() === method) &&
-        Object.entries(r.query ?? {}).every(([name, value]) => query.get(name) === value),
-    );
+  /**
+   * Takes the first rule matching the request, counting it down; a resend of a request
+   * just dropped is dropped again without counting (see `dropResendWindowMs`).
+   */
+  takeFailure(
+    method: string,
+    path: string,
+    query: URLSearchParams,
+    fromBrowser = true,
+  ): FailureOutcome | undefined {
+    const now = this.now();
+    const dropping = this.dropping;
+    if (
+      dropping !== undefined &&
+      now <= dropping.until &&
+      matches(dropping.rule, method, path, query)
+    ) {
+      dropping.until = now + (dropping.delayMs ?? 0) + dropResendWindowMs;
+      return {
+        drop: true,
+        ...(dropping.delayMs !== undefined ? { delayMs: dropping.delayMs } : {}),
+      };
+    }
+    const index = this.rules.findIndex((r) => matches(r, method, path, query));
     if (index < 0) return undefined;
     const rule = this.rules[index];
     rule.remaining -= 1;
     if (rule.remaining <= 0) this.rules.splice(index, 1);
     const delay = rule.delayMs !== undefined ? { delayMs: rule.delayMs } : {};
-    if ('drop' in rule) return { drop: true, ...delay };
+    if ('drop' in rule) {
+      if (fromBrowser)
+        this.dropping = {
+          rule: { path: rule.path, method: rule.method, query: rule.query },
+          delayMs: rule.delayMs,
+          until: now + (rule.delayMs ?? 0) + dropResendWindowMs,
+        };
+      return { drop: true, ...delay };
+    }
     if ('malformed' in rule) return { malformed: true, ...delay };
     if ('repeatedKey' in rule) return { repeatedKey: true, ...delay };
     if ('status' in rule)
       return { status: rule.status, body: rule.body, contentType: rule.contentType, ...delay };
     return { delayMs: rule.delayMs ?? 0 };
+  }
+
+  /** The drop's window closes early: whoever drives the scenario has moved on. */
+  endDropWindow(): void {
+    this.dropping = undefined;
   }
 
   record(entry: Omit<LoggedRequest, 'id' | 'time' | 'status' | 'failure'>): LoggedRequest {

@@ -4,6 +4,8 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { parse as parseLossless } from 'lossless-json';
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { networkInterfaces } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
@@ -67,6 +69,8 @@ export interface StandInOptions {
   expiryDate?: string | null;
   /** Added to every answer of the three services, in milliseconds. */
   latencyMs?: number;
+  /** How long an idle connection or an unfinished request is kept open; `idleCloseMs` unless given. */
+  idleCloseMs?: number;
   clientAuthorization?: string;
   webTokenPrefix?: string;
   webApiKey?: string;
@@ -169,6 +173,37 @@ export function isLoopbackHost(host: string | undefined): boolean {
   );
 }
 
+/** The name and address of a Host header, in lower case, without its port or a final dot. */
+function hostName(host: string): string | undefined {
+  const match = /^(\[[^\]]*\]|[^:]*)(?::\d{1,5})?$/.exec(host.trim().toLowerCase());
+  return match === null ? undefined : match[1].replace(/\.$/, '');
+}
+
+/**
+ * The Host names the stand-in answers to: its loopback names, the address it was told
+ * to listen on and, listening on every address, this machine's own. A page on another
+ * name that rebinds it to this machine (DNS rebinding) is refused whatever it asks for.
+ */
+export function acceptsHost(host: string | undefined, listenHost: string): boolean {
+  if (host === undefined) return false;
+  if (isLoopbackHost(host)) return true;
+  const name = hostName(host);
+  if (name === undefined) return false;
+  const bare = name.replace(/^\[|\]$/g, '');
+  const listening = listenHost.toLowerCase().replace(/^\[|\]$/g, '');
+  if (bare === listening) return true;
+  if (listening !== '0.0.0.0' && listening !== '::') return false;
+  return Object.values(networkInterfaces()).some((addresses) =>
+    (addresses ?? []).some((a) => a.address.toLowerCase() === bare),
+  );
+}
+
+/**
+ * An idle connection, and a request whose head or body has not all arrived, is
+ * closed after this long, so slow or silent clients cannot hold connections open.
+ */
+export const idleCloseMs = 30_000;
+
 function sleep(ms: number): Promise<void> {
   return new Promise((done) => setTimeout(done, ms));
 }
@@ -225,17 +260,41 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     refreshSeconds: scenario.settings.refreshTokenLifetimeSeconds,
   }));
 
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024, forceCloseConnections: true });
+  const listenHost = options.host ?? '127.0.0.1';
+  const idleMs = options.idleCloseMs ?? idleCloseMs;
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    forceCloseConnections: true,
+    serverFactory: (handler) =>
+      createServer(
+        {
+          keepAliveTimeout: idleMs,
+          headersTimeout: idleMs,
+          requestTimeout: idleMs,
+          // How often the two request limits above are checked.
+          connectionsCheckingInterval: Math.min(1000, idleMs),
+        },
+        handler,
+      ),
+  });
   const states = new WeakMap<FastifyRequest, RequestState>();
 
   // Every body is kept as raw bytes; each endpoint decides what it accepts.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
 
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!acceptsHost(request.headers.host, listenHost)) {
+      return sendJson(reply, 421, {
+        error: 'misdirected_request',
+        error_description: 'the stand-in does not answer to this host name',
+      });
+    }
     const state: RequestState = { started: process.hrtime.bigint() };
     states.set(request, state);
     const path = pathOf(request.url);
+    if (path.startsWith(scenarioPrefix)) scenario.endDropWindow();
     if (!path.startsWith(scenarioPrefix)) {
       state.entry = scenario.record({
         method: request.method,
@@ -269,6 +328,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       request.method,
       path,
       new URLSearchParams(rawQueryOf(request.url) ?? ''),
+      request.headers['sec-fetch-mode'] !== undefined,
     );
     if (outcome === undefined) return;
     if (state !== undefined) {
@@ -324,7 +384,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     );
   }
 
-  app.addHook('onSend', async (request, _reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
+    // A member's tokens, name, ID and balances never go to a disk cache.
+    if (startsWithAny(pathOf(request.url), apiPrefixes)) reply.header('Cache-Control', 'no-store');
     if (states.get(request)?.failure !== 'repeatedKey' || typeof payload !== 'string') {
       return payload;
     }
@@ -421,7 +483,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     return sendAppPage(reply);
   });
 
-  const host = options.host ?? '127.0.0.1';
+  const host = listenHost;
   await app.listen({ port: options.port ?? standInPort, host });
   const address = app.server.address();
   const port =

@@ -48,6 +48,17 @@ type RefreshOutcome = 'refreshed' | 'signedOut' | 'unavailable';
  */
 const tokenPaths: readonly string[] = ['/token', '/revoke'];
 
+/**
+ * First errors passed on because the refresh they needed met an outage (the
+ * tokens kept): the caller sees the 401 unchanged, and may ask whether it was one.
+ */
+const refreshUnavailable = new WeakSet<object>();
+
+/** Whether `error` is a 401 passed on because its refresh met an outage, the tokens kept. */
+export function isRefreshUnavailable(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && refreshUnavailable.has(error);
+}
+
 /** The gateway refusing the refresh token itself: the one answer that ends the sign-in. */
 function isRefusal(failure: unknown): boolean {
   if (!isAxiosError(failure)) return false;
@@ -115,6 +126,7 @@ export class AuthInterceptor {
       await this.signOut();
       throw error;
     }
+    if (outcome === 'unavailable') refreshUnavailable.add(error);
     if (outcome !== 'refreshed') throw error;
 
     try {
@@ -132,7 +144,8 @@ export class AuthInterceptor {
     } catch (failure) {
       // No access token after the refresh: pass the first error on, no sign-out.
       // A repeat that met an outage leaves the new tokens in place too.
-      if (failure !== error && !isOutage(failure)) await this.signOut();
+      if (failure !== error && isOutage(failure)) refreshUnavailable.add(error);
+      else if (failure !== error) await this.signOut();
       throw error;
     }
   }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ApiService } from '../../../services/api-service';
 import { EdentController } from '../../../../base/controllers/edent-controller';
 import { MainController } from '../../../../base/controllers/main-controller';
@@ -13,6 +13,7 @@ import { Controller, registry } from '../../../../platform/controller';
 import { debugLog } from '../../../../platform/debug-log';
 import { preloadDialogs } from '../../../../platform/dialogs';
 import { AppException, errorText } from '../../../../platform/errors';
+import { isOutage } from '../../../../platform/http-client';
 import { closeApp, fileExists, openAddress } from '../../../../platform/launcher';
 import { loadingOverlay } from '../../../../platform/loading-overlay';
 import { navigation } from '../../../../platform/navigator';
@@ -20,6 +21,7 @@ import { preloadFonts, preloadNextCode, preloadPictures } from '../../../../plat
 import { preloadPullToRefresh } from '../../../../platform/pull-to-refresh';
 import { preloadToast } from '../../../../platform/toast';
 import { HomeRoute, LoginRoute } from '../../../routes';
+import { isRefreshUnavailable } from '../../../services/auth-interceptor';
 import { SessionTokens } from '../../../services/session-tokens';
 import { unlockAtStart } from '../../app-lock/app-lock-start';
 import { linkAddress } from '../models/maintenance-link';
@@ -64,6 +66,12 @@ export class SplashController extends Controller {
     permanent: true,
   });
   maintenanceStatus: MaintenanceStatus = MaintenanceStatus.empty();
+  /**
+   * The member's data could not be loaded at start-up for want of the services (no
+   * answer, a 5xx, a 429, a refresh that met the same) while still signed in: the
+   * start-up screen says so and offers to try again, instead of a needless login screen.
+   */
+  memberLoadFailed = false;
 
   private timer: ReturnType<typeof setTimeout> | undefined;
   /** Stops waiting for the connection to come back after the no-connection alert. */
@@ -72,7 +80,11 @@ export class SplashController extends Controller {
 
   constructor(private readonly _views: SplashViews) {
     super();
-    makeObservable(this, { maintenanceStatus: observableRef });
+    makeObservable<SplashController, '_setMemberLoadFailed'>(this, {
+      maintenanceStatus: observableRef,
+      memberLoadFailed: observable,
+      _setMemberLoadFailed: action,
+    });
   }
 
   override onReady(): void {
@@ -103,9 +115,10 @@ export class SplashController extends Controller {
       void preloadToast().catch(() => undefined);
       void this._views.preloadMaintenance().catch(() => undefined);
     });
+    // The overlay stays for as long as the sequence waits (the status, the member's
+    // data); it goes when a dialog, the lock screen, a notice or the next screen shows.
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      loadingOverlay.dismiss();
       void this._checkConnectivity();
     }, startDelayMs);
   }
@@ -133,6 +146,7 @@ export class SplashController extends Controller {
   async _updateConnectionStatus(connections: readonly ConnectionKind[]): Promise<void> {
     debugLog(`results [${connections.join(', ')}]`);
     if (connections.includes('none')) {
+      loadingOverlay.dismiss();
       this._showNoInternetDialog();
       return;
     }
@@ -145,15 +159,18 @@ export class SplashController extends Controller {
       this._setMaintenanceStatus(MaintenanceStatus.fromJson(reply));
     } catch (error) {
       debugLog(`Error checking maintenance status: ${errorText(error)}`);
+      loadingOverlay.dismiss();
       this._showServiceExpiredDialog();
       return;
     }
     const now = new Date();
     if (this._isServiceExpired(now)) {
+      loadingOverlay.dismiss();
       this._showServiceExpiredDialog();
       return;
     }
     if (this.maintenanceStatus.isShowDialog) {
+      loadingOverlay.dismiss();
       this._showMaintenanceDialog();
       return;
     }
@@ -171,18 +188,59 @@ export class SplashController extends Controller {
   }
 
   async checkPersonalInfo(): Promise<void> {
+    // With the app lock on, nothing of the member's is asked for before the check passes.
+    loadingOverlay.dismiss();
+    let unlocked: boolean;
     try {
-      // With the app lock on, nothing of the member's is asked for before the check passes.
-      if (!(await unlockAtStart())) return;
+      unlocked = await unlockAtStart();
+    } catch (error) {
+      debugLog(`Error retrieving personal info: ${errorText(error)}`);
+      await navigation.replace(LoginRoute);
+      return;
+    }
+    if (unlocked) await this._loadMemberData();
+  }
+
+  /** "ลองใหม่" on the start-up screen: the start-up's member loads again, in their order. */
+  retryMemberLoads(): Promise<void> {
+    if (!this.memberLoadFailed) return Promise.resolve();
+    this._setMemberLoadFailed(false);
+    return this._loadMemberData();
+  }
+
+  private async _loadMemberData(): Promise<void> {
+    try {
+      loadingOverlay.show();
       await this.mainController.checkPersonalInfo();
+      loadingOverlay.show();
       await this.edentController.fetchEdentData();
     } catch (error) {
       debugLog(`Error retrieving personal info: ${errorText(error)}`);
+      loadingOverlay.dismiss();
+      if (await this._isOutageWhileSignedIn(error)) {
+        this._setMemberLoadFailed(true);
+        return;
+      }
       // When a failed refresh has already opened the login screen, this changes nothing.
       await navigation.replace(LoginRoute);
       return;
     }
+    loadingOverlay.dismiss();
     await navigation.replace(HomeRoute);
+  }
+
+  /** The services failed while the tokens are still stored: a sign-in again would change nothing. */
+  private async _isOutageWhileSignedIn(error: unknown): Promise<boolean> {
+    if (!isOutage(error) && !isRefreshUnavailable(error)) return false;
+    try {
+      return await new SessionTokens(this.apiService.secureStorage).hasTokens();
+    } catch {
+      return false;
+    }
+  }
+
+  private _setMemberLoadFailed(failed: boolean): void {
+    this.memberLoadFailed = failed;
   }
 
   async _launchUrl(address: string): Promise<void> {

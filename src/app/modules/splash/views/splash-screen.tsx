@@ -1,4 +1,4 @@
-import { useContext, useEffect, type ReactElement } from 'react';
+import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { scaledHeight, scaledWidth, screenSize } from '../../../../platform/screen-metrics';
 import { observer } from 'mobx-react-lite';
 import { registry } from '../../../../platform/controller';
@@ -25,18 +25,33 @@ function loadSplashController() {
 let splashCode = loadSplashController();
 void preloadDialogs().catch(() => undefined);
 
-function startUp(route: string | undefined, shown: () => boolean): void {
+type StartUpCode = Awaited<typeof splashCode>;
+
+/** The running sequence, and what it draws on this screen (its notice of a failed load). */
+interface Started {
+  controller: InstanceType<StartUpCode['SplashController']>;
+  Notice: StartUpCode['StartUpNotice'];
+}
+
+function startUp(
+  route: string | undefined,
+  shown: () => boolean,
+  onStarted: (started: Started) => void,
+): void {
   splashCode.then(
-    ({ SplashController, splashViews }) => {
+    ({ SplashController, splashViews, StartUpNotice }) => {
       // Registered once for this screen's route; a rebuild keeps the same controller.
-      if (shown())
-        registry.put(SplashController, () => new SplashController(splashViews), { route });
+      if (!shown()) return;
+      const controller = registry.put(SplashController, () => new SplashController(splashViews), {
+        route,
+      });
+      onStarted({ controller, Notice: StartUpNotice });
     },
     (error: unknown) => {
       debugLog(`Start-up code could not be loaded: ${errorText(error)}`);
       void showNoConnectionAlert().then(() => {
         splashCode = loadSplashController();
-        if (shown()) startUp(route, shown);
+        if (shown()) startUp(route, shown, onStarted);
       });
     },
   );
@@ -45,9 +60,10 @@ function startUp(route: string | undefined, shown: () => boolean): void {
 /** The start-up screen: background, product logo in the centre, agency logo at the bottom. */
 export const SplashScreen = observer(function SplashScreen(): ReactElement {
   const route = useContext(RouteContext);
+  const [started, setStarted] = useState<Started>();
   useEffect(() => {
     let shown = true;
-    startUp(route, () => shown);
+    startUp(route, () => shown, setStarted);
     return () => {
       shown = false;
     };
@@ -82,6 +98,7 @@ export const SplashScreen = observer(function SplashScreen(): ReactElement {
             objectFit: 'contain',
           }}
         />
+        {started ? <started.Notice controller={started.controller} /> : null}
       </div>
     </div>
   );

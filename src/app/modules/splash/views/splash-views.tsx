@@ -1,6 +1,8 @@
+import { observer } from 'mobx-react-lite';
+import { LoadFailedNotice } from '../../../../base/components/load-failure';
 import { showNoConnectionAlert } from '../../../../base/components/no-connection-alert';
 import { dialogs } from '../../../../platform/dialogs';
-import type { SplashViews } from '../controllers/splash-controller';
+import type { SplashController, SplashViews } from '../controllers/splash-controller';
 import { ServiceExpiredDialog } from '../components/service-expired-dialog';
 import { homePictures } from '../../home/views/home-pictures';
 import logInBg from '../../../../assets/images/log_in_bg.jpg';
@@ -48,3 +50,32 @@ export const splashViews: SplashViews = {
   showNoConnection: (offerKept) =>
     showNoConnectionAlert(offerKept).then((pressed) => (pressed === 1 ? 'viewKept' : 'close')),
 };
+
+/**
+ * Drawn on the start-up screen: when the member's data could not be loaded for want
+ * of the services, the notice and "ลองใหม่", which runs the member's loads again.
+ */
+export const StartUpNotice = observer(function StartUpNotice({
+  controller,
+}: {
+  controller: SplashController;
+}) {
+  if (!controller.memberLoadFailed) return null;
+  return (
+    <div
+      className="start-up-notice"
+      style={{
+        position: 'absolute',
+        left: 16,
+        right: 16,
+        top: '62%',
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
+      <div style={{ background: 'rgba(255, 255, 255, 0.92)', borderRadius: 16, maxWidth: 420 }}>
+        <LoadFailedNotice onRetry={() => void controller.retryMemberLoads()} />
+      </div>
+    </div>
+  );
+});
