@@ -346,7 +346,7 @@ export const home_menu: ((inputs?: Home_MenuInputs, options?: { locale?: "th" | 
 /**
 * | output |
 * | --- |
-* | "Old-age savings" |
+* | "Old-age balance" |
 *
 */
 export const home_old_age_balance: ((inputs?: Home_Old_Age_BalanceInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Home_Old_Age_BalanceInputs, { locale?: "th" | "en" }, {}>;
@@ -563,7 +563,7 @@ export const hospital_wheel: ((inputs?: Hospital_WheelInputs, options?: { locale
 /**
 * | output |
 * | --- |
-* | "Insured person" |
+* | "Insured person's details" |
 *
 */
 export const insured_person_info: ((inputs?: Insured_Person_InfoInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Insured_Person_InfoInputs, { locale?: "th" | "en" }, {}>;
@@ -836,7 +836,7 @@ export const old_age_member: ((inputs?: Old_Age_MemberInputs, options?: { locale
 /**
 * | output |
 * | --- |
-* | "Before returns, and less what has been paid out" |
+* | "Returns not included; what has been paid out is taken off" |
 *
 */
 export const old_age_notice: ((inputs?: Old_Age_NoticeInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Old_Age_NoticeInputs, { locale?: "th" | "en" }, {}>;

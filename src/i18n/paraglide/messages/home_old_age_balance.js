@@ -10,7 +10,7 @@ import { getLocale, experimentalStaticLocale } from '../runtime.js';
 /**
 * | output |
 * | --- |
-* | "Old-age savings" |
+* | "Old-age balance" |
 *
 * @param {Home_Old_Age_BalanceInputs} inputs
 * @param {{ locale?: "th" | "en" }} options
@@ -19,6 +19,6 @@ import { getLocale, experimentalStaticLocale } from '../runtime.js';
 export const home_old_age_balance = /** @type {((inputs?: Home_Old_Age_BalanceInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & import('../runtime.js').MessageMetadata<Home_Old_Age_BalanceInputs, { locale?: "th" | "en" }, {}>} */ ((inputs = {}, options = {}) => {
 	void inputs;
 	const locale = experimentalStaticLocale ?? options.locale ?? getLocale()
-	if (locale === "en") return /** @type {LocalizedString} */ ("Old-age savings")
+	if (locale === "en") return /** @type {LocalizedString} */ ("Old-age balance")
 	return /** @type {LocalizedString} */ ("ยอดเงินสมทบชราภาพ")
 });

@@ -10,7 +10,7 @@ import { getLocale, experimentalStaticLocale } from '../runtime.js';
 /**
 * | output |
 * | --- |
-* | "Insured person" |
+* | "Insured person's details" |
 *
 * @param {Insured_Person_InfoInputs} inputs
 * @param {{ locale?: "th" | "en" }} options
@@ -19,6 +19,6 @@ import { getLocale, experimentalStaticLocale } from '../runtime.js';
 export const insured_person_info = /** @type {((inputs?: Insured_Person_InfoInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & import('../runtime.js').MessageMetadata<Insured_Person_InfoInputs, { locale?: "th" | "en" }, {}>} */ ((inputs = {}, options = {}) => {
 	void inputs;
 	const locale = experimentalStaticLocale ?? options.locale ?? getLocale()
-	if (locale === "en") return /** @type {LocalizedString} */ ("Insured person")
+	if (locale === "en") return /** @type {LocalizedString} */ ("Insured person's details")
 	return /** @type {LocalizedString} */ ("ข้อมูลผู้ประกันตน")
 });

@@ -1,7 +1,7 @@
 /**
 * | output |
 * | --- |
-* | "Before returns, and less what has been paid out" |
+* | "Returns not included; what has been paid out is taken off" |
 *
 */
 export const old_age_notice: ((inputs?: Old_Age_NoticeInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & import("../runtime.js").MessageMetadata<Old_Age_NoticeInputs, { locale?: "th" | "en" }, {}>;

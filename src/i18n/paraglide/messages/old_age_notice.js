@@ -10,7 +10,7 @@ import { getLocale, experimentalStaticLocale } from '../runtime.js';
 /**
 * | output |
 * | --- |
-* | "Before returns, and less what has been paid out" |
+* | "Returns not included; what has been paid out is taken off" |
 *
 * @param {Old_Age_NoticeInputs} inputs
 * @param {{ locale?: "th" | "en" }} options
@@ -19,6 +19,6 @@ import { getLocale, experimentalStaticLocale } from '../runtime.js';
 export const old_age_notice = /** @type {((inputs?: Old_Age_NoticeInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & import('../runtime.js').MessageMetadata<Old_Age_NoticeInputs, { locale?: "th" | "en" }, {}>} */ ((inputs = {}, options = {}) => {
 	void inputs;
 	const locale = experimentalStaticLocale ?? options.locale ?? getLocale()
-	if (locale === "en") return /** @type {LocalizedString} */ ("Before returns, and less what has been paid out")
+	if (locale === "en") return /** @type {LocalizedString} */ ("Returns not included; what has been paid out is taken off")
 	return /** @type {LocalizedString} */ ("ยังไม่รวมดอกผล และหักส่วนที่เบิกไปแล้ว")
 });
