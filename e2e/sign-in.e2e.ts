@@ -60,6 +60,12 @@ test.describe('a failed sign-in shows its dialog and keeps the texts', () => {
       password: fullMember.password,
       offline: true,
     },
+    {
+      name: 'a sign-in answered 200 without any token',
+      citizenId: fullMember.citizenId,
+      password: fullMember.password,
+      noTokens: true,
+    },
   ];
 
   for (const c of cases) {
@@ -68,6 +74,9 @@ test.describe('a failed sign-in shows its dialog and keeps the texts', () => {
       const form = loginForm(page);
       await expect(form.screen).toBeVisible();
       if (c.offline) await page.route('**/token?*', (route) => route.abort('internetdisconnected'));
+      if (c.noTokens)
+        await scenario.failNext('/token', { status: 200, body: { token_type: 'Bearer' } });
+      const blamesConnection = c.offline === true || c.noTokens === true;
       await form.citizenId.fill(c.citizenId);
       await form.password.fill(c.password);
       await form.signInButton.click();
@@ -75,10 +84,12 @@ test.describe('a failed sign-in shows its dialog and keeps the texts', () => {
       const alert = page.locator('ion-alert');
       // A refused grant blames the texts; no answer blames the connection.
       await expect(alert.locator('.alert-title')).toHaveText(
-        c.offline ? 'เชื่อมต่อระบบไม่สำเร็จ' : 'มีข้อผิดพลาด',
+        blamesConnection ? 'เชื่อมต่อระบบไม่สำเร็จ' : 'มีข้อผิดพลาด',
       );
       await expect(alert.locator('.alert-message')).toHaveText(
-        c.offline ? 'ไม่สามารถติดต่อระบบได้ในขณะนี้ กรุณาลองใหม่อีกครั้ง' : 'เลขที่บัตรประชาชน หรือรหัสผ่านไม่ถูกต้อง',
+        blamesConnection
+          ? 'ไม่สามารถติดต่อระบบได้ในขณะนี้ กรุณาลองใหม่อีกครั้ง'
+          : 'เลขที่บัตรประชาชน หรือรหัสผ่านไม่ถูกต้อง',
       );
       await expect(alert.getByRole('button')).toHaveText(['ลองอีกครั้ง']);
 
