@@ -290,10 +290,15 @@ describe('the CSV of a statement', () => {
   it('is the same file when made a slice of rows at a time', async () => {
     const statement = oldAgeStatement(oldAgeOf(1234));
     let pauses = 0;
-    const sliced = await statementCsvInSlices(statement, async () => {
-      pauses += 1;
-    });
-    expect(pauses).toBe(2);
+    // No time at all for a slice: a pause before every row but the first.
+    const sliced = await statementCsvInSlices(
+      statement,
+      async () => {
+        pauses += 1;
+      },
+      0,
+    );
+    expect(pauses).toBe(1233);
     expect(sliced).toBe(statementCsv(statement));
     expect(parse(sliced)).toHaveLength(1236);
   });

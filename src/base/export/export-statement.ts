@@ -122,8 +122,8 @@ function makePdf(
   });
 }
 
-/** Rows a message carries: made and copied for the worker in a slice of the page's time. */
-const rowsPerMessage = 500;
+/** How long the page spends making and copying rows for the worker before it lets a frame in. */
+const sliceMs = 8;
 
 /**
  * The statement for the worker: its rows follow in slices, each made and
@@ -152,12 +152,14 @@ async function sendStatement(
     madeAt: Date.now(),
     locale: language.current,
   } satisfies PdfRequest);
-  for (let start = 0; start < count; start += rowsPerMessage) {
-    if (start > 0) await nextTask();
+  let next = 0;
+  while (next < count) {
+    if (next > 0) await nextTask();
     if (signal?.aborted) return;
+    const sliceEnd = performance.now() + sliceMs;
     const rows = [];
-    for (let i = start; i < Math.min(count, start + rowsPerMessage); i++)
-      rows.push(rowAt(table, i));
+    do rows.push(rowAt(table, next++));
+    while (next < count && (rows.length < 16 || performance.now() < sliceEnd));
     w.postMessage({ type: 'rows', id, rows } satisfies PdfRequest);
   }
 }

@@ -25,18 +25,23 @@ export function statementCsv(
 }
 
 /**
- * The same CSV made a slice of rows at a time, `pause` awaited between
- * slices, so that a long statement's file never holds up the page.
+ * The same CSV made a slice of rows at a time, `pause` awaited whenever a
+ * slice has taken `sliceMs`, so that a long statement's file never holds up
+ * the page.
  */
 export async function statementCsvInSlices(
   statement: Pick<StatementDocument, 'table' | 'balance' | 'receivedNote'>,
   pause: () => Promise<void>,
-  sliceRows = 500,
+  sliceMs = 8,
 ): Promise<string> {
   const lines = headLines(statement);
   const count = rowCount(statement.table);
+  let sliceEnd = performance.now() + sliceMs;
   for (let i = 0; i < count; i++) {
-    if (i > 0 && i % sliceRows === 0) await pause();
+    if (i > 0 && performance.now() >= sliceEnd) {
+      await pause();
+      sliceEnd = performance.now() + sliceMs;
+    }
     lines.push(rowLine(statement, i));
   }
   return joined(lines, tailLines(statement));
