@@ -126,3 +126,64 @@ test('the back arrow closes the viewer; the "url " lines never carry the query',
   expect(urlLines.length).toBeGreaterThan(0);
   for (const line of urlLines) expect(line).not.toContain('?');
 });
+
+test.describe('a portal page that cannot be shown', () => {
+  const notice = (page: Page) => page.getByTestId('webview-full-screen').getByTestId('load-failed');
+
+  async function openRegistration(page: Page) {
+    await page.goto('/');
+    const form = loginForm(page);
+    await expect(form.screen).toBeVisible();
+    return form;
+  }
+
+  async function retryShowsTheForm(page: Page) {
+    await notice(page).getByRole('button', { name: 'ลองใหม่' }).click();
+    const portal = page.frameLocator('iframe[title="ลงทะเบียน"]');
+    await expect(portal.locator('#form')).toBeVisible();
+    await expect(notice(page)).toHaveCount(0);
+    await expect(page.getByTestId('webview-loading')).toHaveCount(0);
+    // The next tap works: the page's own field takes text.
+    await portal.locator('#firstName').fill('ทดสอบ');
+    await expect(portal.locator('#firstName')).toHaveValue('ทดสอบ');
+  }
+
+  for (const [name, outcome] of [
+    ['a 502 with its raw body', { status: 502, body: '502 Bad Gateway' }],
+    ['a JSON error', { status: 500, body: { error: 'server_error' } }],
+  ] as const) {
+    test(`${name}: "ไม่สามารถโหลดหน้าได้" and "ลองใหม่" in place of the page`, async ({
+      page,
+      scenario,
+    }) => {
+      const form = await openRegistration(page);
+      await scenario.failNext('/wpr/main/register', outcome as never);
+      await form.registrationButton.click();
+      await expect(notice(page).getByRole('status')).toHaveText('ไม่สามารถโหลดหน้าได้');
+      await expect(page.locator('iframe[title="ลงทะเบียน"]')).toHaveCount(0);
+      await expect(page.getByTestId('webview-loading')).toHaveCount(0);
+      await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+      await page.screenshot({ path: screenshotPath('portal-load-failed.png') });
+      await expectAccessible(page, 'portal-load-failed');
+      await retryShowsTheForm(page);
+    });
+  }
+
+  test('the network cut: the notice, and "ลองใหม่" loads the page once it is back', async ({
+    page,
+    context,
+  }) => {
+    const form = await openRegistration(page);
+    // The viewer's code is here with the login screen; the portal page is not.
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await form.registrationButton.click();
+    await expect(notice(page).getByRole('status')).toHaveText('ไม่สามารถโหลดหน้าได้');
+    await context.setOffline(false);
+    await retryShowsTheForm(page);
+    // Back still leaves the viewer.
+    await page.getByTestId('webview-full-screen').getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await expect(page.getByTestId('webview-full-screen')).toHaveCount(0);
+    await expect(form.screen).toBeVisible();
+  });
+});

@@ -9,8 +9,11 @@ import { m } from '../../i18n/paraglide/messages.js';
 /** What a part shows in place of data that could not be loaded: the notice and a retry button. */
 export const LoadFailedNotice = observer(function LoadFailedNotice({
   onRetry,
+  message,
 }: {
   onRetry: () => void;
+  /** What could not be loaded, said in place of it; the data, unless given. */
+  message?: string;
 }) {
   const blue = blueColor().hex;
   return (
@@ -26,7 +29,7 @@ export const LoadFailedNotice = observer(function LoadFailedNotice({
       }}
     >
       <div role="status" style={{ ...textCss(AppStyle.txtBody2), textAlign: 'center' }}>
-        {m.load_failed()}
+        {message ?? m.load_failed()}
       </div>
       <button
         type="button"

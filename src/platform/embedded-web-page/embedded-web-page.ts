@@ -33,6 +33,12 @@ export interface EmbeddedWebPageProps {
   onLoadStop?: (url: string | undefined) => void;
   /** The page wrote a console message; its arguments joined by blanks. */
   onConsoleMessage?: (message: string) => void;
+  /**
+   * The page could not be shown, where the component can tell: no answer (the network is
+   * gone), or an error status of a page it can read. Browsers only; the in-app browser of
+   * the phones shows its own page for these.
+   */
+  onLoadError?: (url: string | undefined) => void;
   /** The page changed its history without loading a new document. */
   onHistoryChanged?: (url: string | undefined) => void;
   style?: CSSProperties;

@@ -13,6 +13,7 @@ interface NavigationLike {
 /** What is used of the frame's window. */
 interface FrameWindow {
   readonly document: Document;
+  readonly performance: Performance;
   readonly console: Console;
   readonly navigation?: NavigationLike;
   appBridge?: { callHandler(name: string, ...args: unknown[]): void };
@@ -33,6 +34,24 @@ function messageText(args: unknown[]): string {
       }
     })
     .join(' ');
+}
+
+/** Whether an address is of the app's own origin (so its page can be read). */
+function sameOrigin(address: string | undefined): boolean {
+  if (address === undefined) return false;
+  try {
+    return new URL(address, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether the frame's page came with an error status (400 and above). */
+function errorStatus(win: FrameWindow): boolean {
+  const [entry] = win.performance.getEntriesByType('navigation') as (PerformanceEntry & {
+    responseStatus?: number;
+  })[];
+  return (entry?.responseStatus ?? 0) >= 400;
 }
 
 /**
@@ -149,12 +168,20 @@ export function FrameWebPage(props: EmbeddedWebPageProps) {
       stopWatching();
       const win = reachable();
       if (!win) {
+        // A page of the app's origin that cannot be read is the browser's own error page
+        // (no answer); for another origin only a browser that knows it is offline can tell.
+        if (sameOrigin(lastStart) || navigator.onLine === false) {
+          latest.current.onLoadError?.(lastStart);
+          return;
+        }
         // Another origin: the page is shown, but its address cannot be read.
         latest.current.onLoadStop?.(undefined);
         return;
       }
       hookDocument();
-      if (!released) latest.current.onLoadStop?.(win.document.URL);
+      if (released) return;
+      if (errorStatus(win)) latest.current.onLoadError?.(win.document.URL);
+      else latest.current.onLoadStop?.(win.document.URL);
     };
 
     const controller: WebPageController = {

@@ -15,6 +15,7 @@ import { AppStyle } from '../../utils/app-style';
 import { blueColor, yellowColor } from '../../utils/color-data';
 import { loggableAddress, portalLoginPage } from './portal-pages';
 import { BackButton } from '../on-screen-back-button';
+import { LoadFailedNotice } from '../load-failure';
 import { m } from '../../../i18n/paraglide/messages.js';
 
 /** How long the viewer stays after the page called `window.close`. */
@@ -33,6 +34,10 @@ export const closeReplacementScript = `window.close = function () {
  */
 export class WebviewFullScreenState {
   isLoading = true;
+  /** The page could not be shown (browsers): a notice and a retry stand in its place. */
+  loadFailed = false;
+  /** How many times the start address has been loaded; a retry loads it afresh. */
+  attempt = 0;
   /** Set once the viewer is on its way out; the page is hidden from then on. */
   isClosing = false;
   webViewController: WebPageController | undefined;
@@ -45,6 +50,10 @@ export class WebviewFullScreenState {
   ) {
     makeObservable<WebviewFullScreenState, '_pageShown' | '_closeViewer'>(this, {
       isLoading: observable,
+      loadFailed: observable,
+      attempt: observable,
+      onLoadError: action,
+      retry: action,
       isClosing: observable,
       _pageShown: action,
       _closeViewer: action,
@@ -70,6 +79,19 @@ export class WebviewFullScreenState {
   onLoadStop(url: string | undefined): void {
     this.webViewController?.evaluateJavascript(closeReplacementScript);
     if (!this._isLoginPage(url)) this._pageShown();
+  }
+
+  /** The page could not be shown: the notice replaces it (and the loading indicator). */
+  onLoadError(): void {
+    this.loadFailed = true;
+    this.isLoading = false;
+  }
+
+  /** "ลองใหม่": the start address again, under the loading indicator. */
+  retry(): void {
+    this.loadFailed = false;
+    this.isLoading = true;
+    this.attempt += 1;
   }
 
   onConsoleMessage(message: string): void {
@@ -156,20 +178,28 @@ export const WebviewFullScreen = observer(function WebviewFullScreen({
         </div>
       </header>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <EmbeddedWebPage
-          url={url}
-          title={title}
-          onCreated={(controller) => state.onWebViewCreated(controller)}
-          onLoadStart={(address) => state.onLoadStart(address)}
-          onLoadStop={(address) => state.onLoadStop(address)}
-          onConsoleMessage={(message) => state.onConsoleMessage(message)}
-          onHistoryChanged={() => state.onHistoryChanged()}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            visibility: state.isClosing ? 'hidden' : 'visible',
-          }}
-        />
+        {state.loadFailed ? (
+          <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+            <LoadFailedNotice message={m.page_load_failed()} onRetry={() => state.retry()} />
+          </div>
+        ) : (
+          <EmbeddedWebPage
+            key={state.attempt}
+            url={url}
+            title={title}
+            onCreated={(controller) => state.onWebViewCreated(controller)}
+            onLoadStart={(address) => state.onLoadStart(address)}
+            onLoadStop={(address) => state.onLoadStop(address)}
+            onLoadError={() => state.onLoadError()}
+            onConsoleMessage={(message) => state.onConsoleMessage(message)}
+            onHistoryChanged={() => state.onHistoryChanged()}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              visibility: state.isClosing ? 'hidden' : 'visible',
+            }}
+          />
+        )}
         {state.isLoading && (
           <div
             style={{

@@ -864,6 +864,13 @@ export const open_store: ((inputs?: Open_StoreInputs, options?: { locale?: "th" 
 /**
 * | output |
 * | --- |
+* | "Could not load the page" |
+*
+*/
+export const page_load_failed: ((inputs?: Page_Load_FailedInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Page_Load_FailedInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
 * | "{title} as of {date}" |
 *
 */
@@ -1174,6 +1181,7 @@ export type Old_Age_NoticeInputs = {};
 export type Old_Age_TotalInputs = {};
 export type Old_Age_YearInputs = {};
 export type Open_StoreInputs = {};
+export type Page_Load_FailedInputs = {};
 export type Pdf_Balance_As_OfInputs = { title: NonNullable<unknown>, date: NonNullable<unknown> };
 export type Pdf_MadeInputs = { time: NonNullable<unknown> };
 export type Pdf_NameInputs = {};
