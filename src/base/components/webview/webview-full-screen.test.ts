@@ -147,3 +147,17 @@ test('the portal page addresses are joined without escaping', () => {
   );
   expect(portalLoginPage).toBe(`${portalBaseUrl}/wpr/main/login`);
 });
+
+describe('a page that cannot be shown', () => {
+  test('the notice replaces the page and its indicator; "ลองใหม่" loads the start address afresh', () => {
+    const { state, close } = openViewer();
+    state.onLoadError();
+    expect([state.loadFailed, state.isLoading, state.attempt]).toEqual([true, false, 0]);
+    state.retry();
+    expect([state.loadFailed, state.isLoading, state.attempt]).toEqual([false, true, 1]);
+    // The page of the retry is shown as any first load.
+    state.onLoadStop(registrationPage(webToken));
+    expect([state.loadFailed, state.isLoading]).toEqual([false, false]);
+    expect(close).not.toHaveBeenCalled();
+  });
+});
