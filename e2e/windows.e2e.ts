@@ -94,7 +94,8 @@ test('every screen is complete and readable from a small phone to a wide desktop
       const list = statement.getByTestId('statement-list');
       await list.evaluate((list) => (list.scrollTop = 0));
       await rows.first().scrollIntoViewIfNeeded();
-      await expect(rows.first()).toBeInViewport({ ratio: 1 });
+      // Whole, but for the fraction of a pixel at which the list's own top edge may fall.
+      await expect(rows.first()).toBeInViewport({ ratio: 0.99 });
       // Room for several rows, whatever the window's height.
       const rowHeight = (await rows.first().boundingBox())!.height;
       expect((await list.boundingBox())!.height).toBeGreaterThan(3 * rowHeight);

@@ -2,14 +2,16 @@
 // framed header and footer rows, the cells, the scrolling list and its jump to
 // the end. Sizes are computed at render so that they follow the window.
 import { IonSpinner } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import {
   createContext,
+  useCallback,
   useContext,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
+  useState,
   type CSSProperties,
   type ReactNode,
   type RefObject,
@@ -274,12 +276,106 @@ export interface StatementListHandle {
 }
 
 /**
+ * Rows are drawn in blocks of this many: the list renders again only when the blocks near
+ * the view change, not on every step of a scroll, and the browser scrolls the rows it has.
+ */
+const blockRows = 16;
+
+/** Drawn beyond the view, above and below it: a window's height of rows, at least a block. */
+const marginFactor = 1;
+
+/** The first and last block drawn (inclusive). */
+type BlockRange = readonly [number, number];
+
+/**
+ * Where each block of rows starts, from their heights: measured for blocks that have been
+ * drawn, estimated for the others (rows of `estimate` pixels).
+ */
+class BlockHeights {
+  private readonly measured = new Map<number, number>();
+  private starts: Float64Array = new Float64Array(1);
+  private dirty = true;
+
+  constructor(
+    private blocks: number,
+    private rows: number,
+    private estimate: number,
+  ) {}
+
+  /** A new length or estimate: what was measured for blocks that stay whole is kept. */
+  reset(blocks: number, rows: number, estimate: number): void {
+    if (blocks === this.blocks && rows === this.rows && estimate === this.estimate) return;
+    if (estimate !== this.estimate) this.measured.clear();
+    else if (rows !== this.rows) this.measured.delete(Math.floor((this.rows - 1) / blockRows));
+    this.blocks = blocks;
+    this.rows = rows;
+    this.estimate = estimate;
+    this.dirty = true;
+  }
+
+  /** Records a drawn block's height; answers whether it differs from what was assumed. */
+  measure(block: number, height: number): boolean {
+    if (this.height(block) === height) return false;
+    this.measured.set(block, height);
+    this.dirty = true;
+    return true;
+  }
+
+  private height(block: number): number {
+    const known = this.measured.get(block);
+    if (known !== undefined) return known;
+    const rows = Math.min(blockRows, this.rows - block * blockRows);
+    return rows * this.estimate;
+  }
+
+  private table(): Float64Array {
+    if (this.dirty) {
+      this.starts = new Float64Array(this.blocks + 1);
+      for (let block = 0; block < this.blocks; block += 1) {
+        this.starts[block + 1] = this.starts[block]! + this.height(block);
+      }
+      this.dirty = false;
+    }
+    return this.starts;
+  }
+
+  /** Where `block` starts; `blocks` gives the whole height. */
+  start(block: number): number {
+    return this.table()[block]!;
+  }
+
+  /** The block at `offset` from the top. */
+  at(offset: number): number {
+    const starts = this.table();
+    let low = 0;
+    let high = this.blocks - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (starts[middle]! <= offset) low = middle;
+      else high = middle - 1;
+    }
+    return Math.max(0, low);
+  }
+
+  /** The blocks that cover the view from `top`, `height` high, with the margin around it. */
+  around(top: number, height: number): BlockRange {
+    if (this.blocks === 0) return [0, -1];
+    const margin = Math.max(height * marginFactor, this.estimate * blockRows);
+    return [this.at(Math.max(0, top - margin)), this.at(top + height + margin)];
+  }
+}
+
+const sameRange = (a: BlockRange, b: BlockRange) => a[0] === b[0] && a[1] === b[1];
+
+/**
  * The vertically scrolling list that takes the remaining height, with one row
- * per index (`row` gives its cells, each with the role "cell"). Only the rows in
- * view, and a few either side, are in the page, so a statement of any length
- * renders in the same time; each row tells assistive technology its place in the
- * `StatementTable` around it (the header row is the first), and the list scrolls
- * with the keyboard. An empty statement shows `empty` instead, as its one row.
+ * per index (`row` gives its cells, each with the role "cell"). Only the rows near the
+ * view are in the page, in blocks, so a statement of any length renders in the same time
+ * and a scroll moves rows the browser already has: the list renders again only when the
+ * blocks near the view change, and what it has not drawn is held by two spacers whose
+ * heights are set directly. Each row tells assistive technology its place in the
+ * `StatementTable` around it (the header row is the first), and the list scrolls with the
+ * keyboard. An empty statement shows `empty` instead, as its one row.
  */
 export const StatementRows = observer(function StatementRows({
   count,
@@ -297,39 +393,134 @@ export const StatementRows = observer(function StatementRows({
   listRef?: RefObject<StatementListHandle | null>;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
+  const above = useRef<HTMLDivElement>(null);
+  const below = useRef<HTMLDivElement>(null);
   const fromEnd = listRef !== undefined;
   // Whole pixels, as rows are measured.
   const estimate = Math.round(
     lines * AppStyle.txtCaption.fontSize * textScale.get() * AppStyle.txtCaption.lineHeight +
       2 * scaledHeight(8),
   );
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => estimate,
-    overscan: 8,
-    // Rows are drawn for a whole window's height before the list has been measured.
-    initialRect: { width: screenSize.width, height: screenSize.height },
-    initialOffset: fromEnd ? () => count * estimate : 0,
-    // A list that opens at its end stays there while rows are measured (or the font
-    // arrives); one that opens at its top is not pulled down while it still fits.
-    anchorTo: fromEnd ? 'end' : 'start',
+  const blocks = Math.ceil(count / blockRows);
+  const heights = useRef<BlockHeights>(null);
+  heights.current ??= new BlockHeights(blocks, count, estimate);
+  heights.current.reset(blocks, count, estimate);
+  const [range, setRange] = useState<BlockRange>(() =>
+    heights.current!.around(
+      fromEnd ? Math.max(0, count * estimate - screenSize.height) : 0,
+      screenSize.height,
+    ),
+  );
+  /** Whether the list is to stay at its end while its rows are measured (until a scroll moves it). */
+  const atEnd = useRef(fromEnd);
+  const shown: BlockRange = [Math.min(range[0], blocks - 1), Math.min(range[1], blocks - 1)];
+
+  /** The spacers' heights, set directly: a measured block changes them without a render. */
+  const placeSpacers = useCallback(() => {
+    const table = heights.current!;
+    const [first, last] = shown;
+    if (above.current) above.current.style.height = `${table.start(Math.max(first, 0))}px`;
+    if (below.current) {
+      below.current.style.height = `${table.start(blocks) - table.start(Math.max(last + 1, 0))}px`;
+    }
+  }, [blocks, shown[0], shown[1]]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  /** The blocks near the view now; a render only when they differ from those drawn. */
+  const follow = useCallback(() => {
+    const list = scroller.current;
+    if (!list) return;
+    const next = heights.current!.around(list.scrollTop, list.clientHeight);
+    setRange((drawn) => (sameRange(drawn, next) ? drawn : next));
+  }, []);
+
+  const toEnd = useCallback(() => {
+    const list = scroller.current;
+    // Rows that fit (or overflow by less than a pixel) stay where they are, at the top.
+    const room = list ? list.scrollHeight - list.clientHeight : 0;
+    if (list && room >= 1) list.scrollTop = room;
+  }, []);
+
+  useLayoutEffect(() => {
+    placeSpacers();
+    if (atEnd.current) toEnd();
+    follow();
   });
-  // A row drawn taller or shorter than its estimate never moves the view (a list at its
-  // end is kept there by the anchor above): writing the scroll position for it would
-  // stop a scroll under way (the keyboard's is smooth) and pull a list that opens at
-  // its top away from it.
-  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
+
+  // Drawn blocks measured as they are laid out (and again when the font arrives).
+  useEffect(() => {
+    const list = scroller.current;
+    if (!list || typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver((entries) => {
+      let changed = false;
+      for (const entry of entries) {
+        const block = Number((entry.target as HTMLElement).dataset['block']);
+        const height = (entry.target as HTMLElement).offsetHeight;
+        if (heights.current!.measure(block, height)) changed = true;
+      }
+      if (!changed) return;
+      placeSpacers();
+      if (atEnd.current) toEnd();
+      follow();
+    });
+    for (const block of list.querySelectorAll('[data-block]')) observer.observe(block);
+    return () => observer.disconnect();
+  });
+
+  useEffect(() => {
+    const list = scroller.current;
+    if (!list) return;
+    const onScroll = () => {
+      atEnd.current = list.scrollHeight - list.clientHeight - list.scrollTop <= 1;
+      follow();
+    };
+    // A wheel, a touch or a key moves the view: it is the member's from then on.
+    list.addEventListener('scroll', onScroll, { passive: true });
+    return () => list.removeEventListener('scroll', onScroll);
+  }, [follow]);
+
   useImperativeHandle(
     listRef,
     () => ({
       jumpToEnd: () => {
         if (count === 0) return;
-        virtualizer.scrollToIndex(count - 1, { align: 'end' });
+        atEnd.current = true;
+        const table = heights.current!;
+        const list = scroller.current;
+        const view = list?.clientHeight ?? screenSize.height;
+        setRange((drawn) => {
+          const next = table.around(Math.max(0, table.start(blocks) - view), view);
+          return sameRange(drawn, next) ? drawn : next;
+        });
+        toEnd();
       },
     }),
-    [virtualizer, count],
+    [count, blocks, toEnd],
   );
+
+  const drawn: ReactNode[] = [];
+  for (let block = Math.max(shown[0], 0); block <= shown[1]; block += 1) {
+    const rows: ReactNode[] = [];
+    const end = Math.min(count, (block + 1) * blockRows);
+    for (let index = block * blockRows; index < end; index += 1) {
+      rows.push(
+        <div
+          key={index}
+          data-index={index}
+          data-testid="statement-row"
+          role="row"
+          aria-rowindex={index + 2}
+          className="statement-row"
+        >
+          {row(index)}
+        </div>,
+      );
+    }
+    drawn.push(
+      <div key={block} data-block={block} className="statement-block" role="presentation">
+        {rows}
+      </div>,
+    );
+  }
   return (
     <div
       ref={scroller}
@@ -341,22 +532,11 @@ export const StatementRows = observer(function StatementRows({
       {count === 0 ? (
         <SpanningRow>{empty}</SpanningRow>
       ) : (
-        <div className="statement-rows" style={{ height: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((item) => (
-            <div
-              key={item.key}
-              ref={virtualizer.measureElement}
-              data-index={item.index}
-              data-testid="statement-row"
-              role="row"
-              aria-rowindex={item.index + 2}
-              className="statement-row"
-              style={{ transform: `translateY(${item.start}px)` }}
-            >
-              {row(item.index)}
-            </div>
-          ))}
-        </div>
+        <>
+          <div ref={above} className="statement-spacer" role="presentation" />
+          {drawn}
+          <div ref={below} className="statement-spacer" role="presentation" />
+        </>
       )}
     </div>
   );
