@@ -727,13 +727,15 @@ function clockMark(page: Page): Promise<number> {
   });
 }
 
-/** The service requests as the page timed them, on the page's clock. */
+/**
+ * The service requests as the page timed them, on the page's clock (from the probe: the app
+ * clears the browser's own list after a token request).
+ */
 function serviceRequests(page: Page): Promise<Span[]> {
   return page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((e) => /\/(rest|kova-connect)\//.test(new URL(e.name).pathname))
-      .map((e) => ({ start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd })),
+    (window as unknown as ProbeWindow).__probe.fetches
+      .filter((e) => /^\/(rest|kova-connect|token)(\/|$)/.test(e.path))
+      .map((e) => ({ start: e.start, end: e.end })),
   );
 }
 

@@ -7,6 +7,8 @@ export default mergeConfig(
   appConfig,
   defineConfig({
     root: new URL('.', import.meta.url).pathname,
+    // Served from the app's origin under bench-floor/, where its files are.
+    base: '/bench-floor/',
     build: {
       outDir: new URL('../../dist/bench-floor', import.meta.url).pathname,
       emptyOutDir: true,
