@@ -41,13 +41,17 @@ export function preloadPictures(addresses: readonly string[]): Promise<unknown> 
  */
 const hintsAtOnce = 5;
 
+/** A hint answered this fast means a fast link: the rest are put in at once. */
+const fastAnswerMs = 100;
+
 let nextCode: Promise<void> | undefined;
 
 /**
  * Puts into the page, in the order listed, the hints the build wrote for what the start-up
  * wait fetches (the next screens' code and style sheets, the fonts, the pictures), inert
  * until now in the page's template "next-code" (scripts/start-up-code.ts): at low priority
- * and a few at a time, so that they never hold up a request the sequence sends meanwhile.
+ * and a few at a time, so that they never hold up a request the sequence sends meanwhile
+ * (once one is answered as fast as a local network answers, the rest go at once).
  * Settles once each has loaded or failed (a failed one is left to its screen). Once per
  * page; without the template (a development server, the unit tests) it settles at once.
  * The screens' own imports then find their code already fetched.
@@ -60,12 +64,15 @@ export function preloadNextCode(): Promise<void> {
     const hints = [...template.content.querySelectorAll('link')];
     let next = 0;
     let open = 0;
+    let atOnce = hintsAtOnce;
     const more = () => {
-      while (open < hintsAtOnce && next < hints.length) {
+      while (open < atOnce && next < hints.length) {
         const hint = hints[next++]!;
         open += 1;
+        const asked = performance.now();
         const settled = () => {
           open -= 1;
+          if (performance.now() - asked < fastAnswerMs) atOnce = Infinity;
           if (next === hints.length && open === 0) done();
           else more();
         };
