@@ -37,7 +37,7 @@ export const LanguageRow = observer(function LanguageRow(): ReactElement {
         <span id="language-row-label" style={{ ...textCss(AppStyle.txtBody2), flex: '1 1 auto' }}>
           {m.language_row()}
         </span>
-        <div style={{ display: 'flex', gap: 8, marginLeft: 'auto' }}>
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginLeft: 'auto', minWidth: 0 }}>
           {languages.map((locale) => (
             <label
               key={locale}
