@@ -61,7 +61,9 @@ export const AppLockRow = observer(function AppLockRow(): ReactElement {
   return (
     <div
       className="app-lock-row"
-      style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}
+      // A switch that is on lays its knob's halo out beyond its end, which would make the
+      // settings page scroll sideways on a narrow window; clipped, it is still drawn whole.
+      style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch', overflowX: 'clip' }}
     >
       <SvgIcon icon={fingerPrint} size={scaledWidth(24)} color={blueColor().hex} />
       <div style={{ width: scaledWidth(16), flex: 'none' }} />

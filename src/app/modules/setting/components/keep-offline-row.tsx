@@ -50,7 +50,9 @@ export const KeepOfflineRow = observer(function KeepOfflineRow(): ReactElement {
   return (
     <div
       className="keep-offline-row"
-      style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}
+      // A switch that is on lays its knob's halo out beyond its end, which would make the
+      // settings page scroll sideways on a narrow window; clipped, it is still drawn whole.
+      style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch', overflowX: 'clip' }}
     >
       <SvgIcon icon={cloudOffline} size={24} color={blueColor().hex} />
       <div style={{ width: scaledWidth(16), flex: 'none' }} />
