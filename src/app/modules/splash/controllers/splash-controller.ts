@@ -11,6 +11,7 @@ import {
 } from '../../../../platform/connectivity';
 import { Controller, registry } from '../../../../platform/controller';
 import { debugLog } from '../../../../platform/debug-log';
+import { preloadReleaseCheck } from '../../../../platform/app-release';
 import { preloadDialogs } from '../../../../platform/dialogs';
 import { AppException, errorText } from '../../../../platform/errors';
 import { isOutage } from '../../../../platform/http-client';
@@ -113,6 +114,7 @@ export class SplashController extends Controller {
       void HomeRoute.preload().catch(() => undefined);
       void preloadPullToRefresh().catch(() => undefined);
       void preloadToast().catch(() => undefined);
+      void preloadReleaseCheck().catch(() => undefined);
       void this._views.preloadMaintenance().catch(() => undefined);
     });
     // The overlay stays for as long as the sequence waits (the status, the member's
