@@ -168,7 +168,7 @@ test('in English every screen of the journey speaks English; a reload keeps it; 
   await page.getByTestId('hospital-picker').click();
   await expect(page.locator('.hospital-wheel-sheet')).toBeVisible();
   await expectEnglish(page, 'hospital-wheel');
-  await page.keyboard.press('Escape');
+  await page.locator('.hospital-wheel-sheet').getByRole('button', { name: 'Done' }).click();
   await expect(page.locator('.hospital-wheel-sheet')).toHaveCount(0);
   await form.getByRole('button', { name: 'Cancel' }).click();
   await expect(home(page)).toBeVisible();
