@@ -110,4 +110,23 @@ test.describe('a PDF of 60,000 rows', () => {
     await expect(progress(page)).toHaveCount(0);
     expect(files).toBe(0);
   });
+
+  test('its CSV holds every row once, in order, then the totals', async ({ page }) => {
+    await longOldAgePage(page);
+    const download = page.waitForEvent('download', { timeout: 120_000 });
+    await page.getByTestId('base-scaffold').getByRole('button', { name: 'ส่งออก' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'ไฟล์ CSV' }).click();
+    const bytes = await readFile((await (await download).path())!);
+    // Written a slice at a time: the slices join with no line lost, doubled or cut.
+    expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+    const lines = bytes.toString('utf8').slice(1).split('\r\n');
+    expect(lines.pop()).toBe('');
+    expect(lines).toHaveLength(rowCount + 2);
+    const years = lines.slice(1, -1).map((line) => Number(line.split(',')[0]));
+    expect(years.every((year, i) => year === 2500 + i)).toBe(true);
+    expect(lines[rowCount]).toBe(
+      `${2500 + rowCount - 1},${1000 + rowCount - 1}.25,${1000 + rowCount - 1}.25,333.50,${2334 + (rowCount - 1) * 2}.00`,
+    );
+    expect(lines.at(-1)).toMatch(/^รวม,/);
+  });
 });

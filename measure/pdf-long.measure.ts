@@ -6,8 +6,10 @@ import { standIn } from '../e2e/support/stand-in';
 
 // A benchmark, not a test: long statements' PDFs, CPU slowed 4×. For each length, the time
 // from the "ไฟล์ PDF" pick to the file handed to the browser, the longest task of the page's
-// own thread meanwhile, and the floor: the same pick of the same statement's CSV, in the same
-// page and the same run (the sheet closing and a file handed over, with no PDF made).
+// own thread from the pick until the page is at rest again (the file handed over, the sheet
+// and the progress panel gone, the focus back: a short file is handed over before the sheet
+// has finished leaving), and the floor: the same pick of the same statement's CSV, in the
+// same page and the same run (the sheet closing and a file handed over, with no PDF made).
 // BENCH_RUNS runs (7 unless given) of each; BENCH_PDF_ROWS picks the lengths.
 
 const runs = Math.max(Number(process.env.BENCH_RUNS ?? 7), 1);
@@ -103,17 +105,42 @@ async function exportOnce(page: Page, format: 'ไฟล์ PDF' | 'ไฟล์
   await pick.click();
   await download;
   await page.getByTestId('export-progress').waitFor({ state: 'detached' });
-  return page.evaluate(() => {
+  await sheet.waitFor({ state: 'detached' });
+  await page
+    .getByTestId('base-scaffold')
+    .getByRole('button', { name: 'ส่งออก' })
+    .evaluate((button) => {
+      if (document.activeElement !== button) throw new Error('The focus is not back on ส่งออก');
+    });
+  return page.evaluate(async () => {
+    // Two frames more: what the last change on the page costs is drawn, and its task observed.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const rest = performance.now();
     const at = (name: string) => performance.getEntriesByName(name).at(-1)!.startTime;
     const picked = at('bench-pick');
     const handed = at('bench-handed');
     const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
-    const tasks = w.__longTasks.filter((t) => t.start + t.duration >= picked && t.start <= handed);
+    const tasks = w.__longTasks.filter((t) => t.start + t.duration >= picked && t.start <= rest);
+    const longest = tasks.reduce((a, b) => (b.duration > a.duration ? b : a), {
+      start: picked,
+      duration: 0,
+    });
     return {
       fromPick: handed - picked,
-      longestTask: Math.max(0, ...tasks.map((t) => t.duration)),
+      longestTask: longest.duration,
+      /** When the longest task started, from the pick. */
+      longestAt: longest.start - picked,
     };
   });
+}
+
+type Run = Awaited<ReturnType<typeof exportOnce>>;
+
+/** The longest task over the runs, and when it started from the pick. */
+function longestOf(runs: Run[]): string {
+  const worst = runs.reduce((a, b) => (b.longestTask > a.longestTask ? b : a));
+  if (worst.longestTask === 0) return 'none over 50 ms';
+  return `${worst.longestTask.toFixed(0)} ms at +${worst.longestAt.toFixed(0)} ms`;
 }
 
 test('PDFs of 600, 6,000 and 60,000 old-age rows, CPU slowed 4×: from the pick to the file, the page never held', async ({
@@ -125,8 +152,8 @@ test('PDFs of 600, 6,000 and 60,000 old-age rows, CPU slowed 4×: from the pick 
   const lines: string[] = [];
   for (const rows of lengths) {
     const page = await longPage(browser, rows);
-    const pdf: { fromPick: number; longestTask: number }[] = [];
-    const floor: { fromPick: number; longestTask: number }[] = [];
+    const pdf: Run[] = [];
+    const floor: Run[] = [];
     for (let i = 0; i < runs; i += 1) {
       // The floor and the PDF side by side, so a busy machine slows both.
       floor.push(await exportOnce(page, 'ไฟล์ CSV'));
@@ -136,8 +163,9 @@ test('PDFs of 600, 6,000 and 60,000 old-age rows, CPU slowed 4×: from the pick 
     lines.push(
       `${String(rows).padStart(6)} rows: PDF ${spread(pdf.map((r) => r.fromPick))} from the pick; ` +
         `floor (CSV) ${spread(floor.map((r) => r.fromPick))}; ${ratio.toFixed(2)} × the floor; ` +
-        `longest task on the page's thread ${Math.max(...pdf.map((r) => r.longestTask)).toFixed(0)} ms ` +
-        `(floor ${Math.max(...floor.map((r) => r.longestTask)).toFixed(0)} ms)`,
+        `longest task on the page's thread, pick to rest, over the runs: ${longestOf(pdf)} ` +
+        `(floor: ${longestOf(floor)}); runs with one over 50 ms: ${pdf.filter((r) => r.longestTask > 50).length} of ${runs} ` +
+        `(floor ${floor.filter((r) => r.longestTask > 50).length})`,
     );
     console.log(lines.at(-1));
     await page.context().close();

@@ -299,8 +299,12 @@ describe('the CSV of a statement', () => {
       0,
     );
     expect(pauses).toBe(1233);
-    expect(sliced).toBe(statementCsv(statement));
-    expect(parse(sliced)).toHaveLength(1236);
+    // Each slice's lines encoded on their own: the parts join into the file's UTF-8 bytes.
+    expect(sliced).toHaveLength(1234);
+    const bytes = Buffer.concat(sliced);
+    expect(bytes.subarray(0, 3)).toEqual(Buffer.from([0xef, 0xbb, 0xbf]));
+    expect(bytes.equals(Buffer.from(statementCsv(statement), 'utf8'))).toBe(true);
+    expect(parse(bytes.toString('utf8'))).toHaveLength(1236);
   });
 
   it('holds the dental balance as of its date, and no year', () => {

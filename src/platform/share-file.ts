@@ -1,13 +1,18 @@
 import { Capacitor } from '@capacitor/core';
 
 /**
- * Hands a file to the member. Phones: written to the app's cache, given to the
- * system share sheet, and deleted from the cache again once the sheet has
- * closed (also when sharing was cancelled). Browser: downloaded.
+ * Hands a file, given as the parts that together make its bytes, to the
+ * member. Phones: written to the app's cache, given to the system share
+ * sheet, and deleted from the cache again once the sheet has closed (also
+ * when sharing was cancelled). Browser: downloaded.
  */
-export async function shareFile(name: string, bytes: Uint8Array, mimeType: string): Promise<void> {
+export async function shareFile(
+  name: string,
+  parts: readonly Uint8Array[],
+  mimeType: string,
+): Promise<void> {
   if (!Capacitor.isNativePlatform()) {
-    download(name, bytes, mimeType);
+    download(name, parts, mimeType);
     return;
   }
   const [{ Filesystem, Directory }, { Share }] = await Promise.all([
@@ -16,7 +21,7 @@ export async function shareFile(name: string, bytes: Uint8Array, mimeType: strin
   ]);
   const written = await Filesystem.writeFile({
     path: name,
-    data: base64(bytes),
+    data: await base64InSlices(parts, nextTask),
     directory: Directory.Cache,
   });
   try {
@@ -29,8 +34,8 @@ export async function shareFile(name: string, bytes: Uint8Array, mimeType: strin
   }
 }
 
-function download(name: string, bytes: Uint8Array, mimeType: string): void {
-  const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeType }));
+function download(name: string, parts: readonly Uint8Array[], mimeType: string): void {
+  const url = URL.createObjectURL(new Blob([...parts] as BlobPart[], { type: mimeType }));
   const link = document.createElement('a');
   link.href = url;
   link.download = name;
@@ -43,10 +48,42 @@ function download(name: string, bytes: Uint8Array, mimeType: string): void {
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }
 
-function base64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk)
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  return btoa(binary);
+/** Bytes a slice of base64 is made of: a multiple of 3, so that the slices' texts join into one. */
+const base64Chunk = 3 * 0x2000;
+
+/**
+ * The parts' bytes as one base64 text, made a chunk at a time, `pause`
+ * awaited whenever a slice of chunks has taken `sliceMs`: a long file's
+ * text never holds up the page.
+ */
+export async function base64InSlices(
+  parts: readonly Uint8Array[],
+  pause: () => Promise<void>,
+  sliceMs = 8,
+): Promise<string> {
+  const bytes = parts.length === 1 ? parts[0]! : joinedBytes(parts);
+  const texts: string[] = [];
+  let sliceEnd = performance.now() + sliceMs;
+  for (let i = 0; i < bytes.length; i += base64Chunk) {
+    if (i > 0 && performance.now() >= sliceEnd) {
+      await pause();
+      sliceEnd = performance.now() + sliceMs;
+    }
+    texts.push(btoa(String.fromCharCode(...bytes.subarray(i, i + base64Chunk))));
+  }
+  return texts.join('');
+}
+
+function joinedBytes(parts: readonly Uint8Array[]): Uint8Array {
+  const bytes = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    bytes.set(part, at);
+    at += part.length;
+  }
+  return bytes;
+}
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }

@@ -44,6 +44,8 @@ export const ExportButton = observer(function ExportButton({
   /** The share of a PDF made so far, while its progress panel shows. */
   const [progress, setProgress] = useState<number>();
   const stop = useRef<AbortController | undefined>(undefined);
+  /** Set from the pick of a format until its file is handed over (`busy` follows a task later). */
+  const working = useRef(false);
   const button = useRef<HTMLButtonElement>(null);
   const returnFocus = useCallback(() => button.current?.focus(), []);
   const main = registry.isRegistered(MainController) ? registry.find(MainController) : undefined;
@@ -52,7 +54,7 @@ export const ExportButton = observer(function ExportButton({
 
   const onPress = async () => {
     // A file is being made: the button stays focusable, but waits.
-    if (busy) return;
+    if (busy || working.current) return;
     // While the member reads the sheet, the export code, and the PDF code and
     // font, load: a PDF is then made at once when picked.
     const exporting = import('../export/export-statement');
@@ -72,6 +74,10 @@ export const ExportButton = observer(function ExportButton({
       name: `${details.firstName} ${details.lastName}`,
       citizenId: String(details.kovaNum),
     };
+    working.current = true;
+    // The pick's own task only starts the sheet's leaving; the file is begun in
+    // a task of its own, so that neither makes the page wait long.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     setBusy(true);
     const pdf = format === 'pdf';
     const abort = new AbortController();
@@ -111,6 +117,7 @@ export const ExportButton = observer(function ExportButton({
       clearTimeout(panel);
       panel = undefined;
       stop.current = undefined;
+      working.current = false;
       if (!pdf) loadingOverlay.dismiss();
       setProgress(undefined);
       setBusy(false);

@@ -174,19 +174,20 @@ function codePointNames(codePoints: readonly number[]): string {
   return codePoints.map((c) => `U+${c.toString(16).toUpperCase().padStart(4, '0')}`).join(' ');
 }
 
+/** The chosen file, in parts that together make its bytes. */
 export async function makeStatementFile(
   statement: StatementDocument,
   member: PdfMember,
   format: ExportFormat,
   options: ExportOptions = {},
-): Promise<Uint8Array> {
-  if (format === 'csv')
-    return new TextEncoder().encode(await statementCsvInSlices(statement, nextTask));
+): Promise<Uint8Array[]> {
+  // A CSV's parts are encoded a slice at a time: a long one is never joined on the page.
+  if (format === 'csv') return statementCsvInSlices(statement, nextTask);
   const start = performance.now();
   const bytes = await makePdf(statement, member, options);
   // A user-timing entry, for the benchmark: code, font and layout, to the finished file.
   performance.measure('statement-pdf', { start, end: performance.now() });
-  return bytes;
+  return [bytes];
 }
 
 export async function exportStatement(
@@ -195,10 +196,10 @@ export async function exportStatement(
   format: ExportFormat,
   options: ExportOptions = {},
 ): Promise<void> {
-  const bytes = await makeStatementFile(statement, member, format, options);
+  const parts = await makeStatementFile(statement, member, format, options);
   await shareFile(
     exportFileName(statement, format),
-    bytes,
+    parts,
     format === 'pdf' ? 'application/pdf' : 'text/csv;charset=utf-8',
   );
 }

@@ -25,26 +25,39 @@ export function statementCsv(
 }
 
 /**
- * The same CSV made a slice of rows at a time, `pause` awaited whenever a
- * slice has taken `sliceMs`, so that a long statement's file never holds up
- * the page.
+ * The same CSV as the file's bytes (UTF-8), made a slice of rows at a time:
+ * each slice's lines are written and encoded, and `pause` is awaited
+ * whenever a slice has taken `sliceMs`, so that a long statement's file
+ * never holds up the page, not even to be joined or encoded at the end.
  */
 export async function statementCsvInSlices(
   statement: Pick<StatementDocument, 'table' | 'balance' | 'receivedNote'>,
   pause: () => Promise<void>,
   sliceMs = 8,
-): Promise<string> {
-  const lines = headLines(statement);
+): Promise<Uint8Array[]> {
+  const encoder = new TextEncoder();
+  const parts: Uint8Array[] = [];
   const count = rowCount(statement.table);
+  let lines = headLines(statement);
+  lines[0] = `\uFEFF${lines[0]}`;
   let sliceEnd = performance.now() + sliceMs;
   for (let i = 0; i < count; i++) {
     if (i > 0 && performance.now() >= sliceEnd) {
+      parts.push(encoder.encode(linesText(lines)));
+      lines = [];
       await pause();
       sliceEnd = performance.now() + sliceMs;
     }
     lines.push(rowLine(statement, i));
   }
-  return joined(lines, tailLines(statement));
+  lines.push(...tailLines(statement));
+  parts.push(encoder.encode(linesText(lines)));
+  return parts;
+}
+
+/** Lines, each ended by CR LF. */
+function linesText(lines: readonly string[]): string {
+  return lines.length === 0 ? '' : `${lines.join('\r\n')}\r\n`;
 }
 
 function headLines({ table }: Pick<StatementDocument, 'table'>): string[] {
@@ -69,7 +82,7 @@ function tailLines({
 }
 
 function joined(lines: string[], tail: string[]): string {
-  return `\uFEFF${[...lines, ...tail].join('\r\n')}\r\n`;
+  return `\uFEFF${linesText([...lines, ...tail])}`;
 }
 
 /** "คงเหลือ ณ วันที่ <date>" under the first column, the amount under the amount column. */
