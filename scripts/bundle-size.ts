@@ -172,16 +172,22 @@ const sw = readFileSync(join(distDir, 'sw.js'), 'utf8');
 const precached = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => join(distDir, m[1]!));
 const worker = files(distDir).filter((f) => isWorker(f));
 
-const lines: [string, Size, number, string][] = [
+const line = (
+  label: string,
+  paths: Iterable<string>,
+  budget: number,
+  kind: string,
+): [string, Size, number, string, string[]] => [label, size(paths), budget, kind, [...paths]];
+const lines = [
   // The first paint: the shell and the start-up screen, no more than a blank Ionic app and a tenth.
-  ['first paint', size(firstPaint), 1.1, 'budget'],
+  line('first paint', firstPaint, 1.1, 'budget'),
   // The lines below catch growth: each holds the build it was set on (21 December 2026:
   // 0.81 ×, 0.40 ×, 1.25 ×, 11.71 ×, rounded up), and is never moved to fit a build
   // (shrink the build, or say why a feature needs the room).
-  ['start-up wait', size(startUp), 0.82, 'growth'],
-  ['screens', size(screens), 0.41, 'growth'],
-  ['on-demand features', size(onDemand), 1.25, 'growth'],
-  ['service worker precache', size([...precached, ...worker]), 11.71, 'growth'],
+  line('start-up wait', startUp, 0.82, 'growth'),
+  line('screens', screens, 0.41, 'growth'),
+  line('on-demand features', onDemand, 1.25, 'growth'),
+  line('service worker precache', [...precached, ...worker], 11.71, 'growth'),
 ];
 
 console.log(`JS gzip (each file on its own) against the blank Ionic app's ${kb(blank.gzip)}:`);
@@ -193,6 +199,15 @@ for (const [label, s, budget] of lines) {
   console.log(
     `  ${label.padEnd(24)} ${`${s.count} files`.padStart(10)}   raw ${kb(s.raw).padStart(10)}   gzip ${kb(s.gzip).padStart(9)}   ${ratio.toFixed(2)} ×  (budget ${budget.toFixed(2)} ×, ${verdict})`,
   );
+}
+if (process.argv.includes('--files')) {
+  // Each line's files, largest first: where to look when a line grows.
+  for (const [label, , , , paths] of lines) {
+    console.log(`\n${label}:`);
+    const rows = [...paths].map((p) => ({ p: relative(distDir, p), s: size([p]) }));
+    for (const { p, s } of rows.sort((a, b) => b.s.gzip - a.s.gzip))
+      console.log(`  ${kb(s.gzip).padStart(9)}  ${p}`);
+  }
 }
 if (process.argv.includes('--check') && over) {
   console.error('Over the bundle budget.');

@@ -39,9 +39,9 @@ function built(context: PluginContext, pattern: RegExp): boolean {
 // of pdf-lib used for nothing else is left out, so that the PDF code loads,
 // compiles and starts faster when a member first asks for one: its fourteen
 // standard fonts (metrics and encodings, decompressed at start-up), its forms,
-// parser, copied and embedded pages, PNG images and scripts; and pako's inflate
-// (pdf-lib only deflates what it writes; at pako's fastest level, which makes the
-// file a few per cent larger and sooner).
+// parser, copied and embedded pages, PNG images and scripts; and pako, whose deflate
+// is done by fflate's, which the PDF code loads anyway (fontkit inflates its Unicode
+// tables with it), at the fastest level (a file a few per cent larger, and sooner).
 // Retired when pdf-lib puts its standard fonts, forms and parser behind entries of
 // their own (1.17.1 imports them all from its one entry, and declares no side-effect
 // freedom) and lets a caller choose the deflate level.
@@ -99,8 +99,9 @@ export function withoutUnusedPdfData(): Plugin {
         ].join('\n');
       if (id === '\0pdf-deflate')
         return [
-          "import { deflate as pakoDeflate } from 'pako/lib/deflate.js';",
-          'export default { deflate: (data) => pakoDeflate(data, { level: 1 }) };',
+          // pako's `deflate` writes the zlib format, as fflate's `zlibSync` does.
+          "import { zlibSync } from 'fflate';",
+          'export default { deflate: (data) => zlibSync(data, { level: 1 }) };',
         ].join('\n');
       // The names pdf-lib checks a font name against; loading a standard font fails.
       if (id === '\0unused-standard-fonts')

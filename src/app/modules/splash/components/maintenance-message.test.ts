@@ -48,6 +48,50 @@ describe('the maintenance message is cleaned before it is shown', () => {
     expect(parse(html).querySelector(selector)).toBeNull();
   });
 
+  // Markup that survives a first parse only to turn into a script on the page's own parse
+  // (another content model, another namespace), or hides markup in a comment or attribute.
+  test.each([
+    [
+      'a noscript that hides a picture in an attribute',
+      '<p>ok</p><noscript><p title="</noscript><img src=x onerror=alert(1)>"></noscript>',
+    ],
+    ['a style inside MathML', '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>'],
+    ['a style inside SVG', '<svg><style><img src=x onerror=alert(1)></style></svg>'],
+    ['a comment holding markup', '<!--<img src=x onerror=alert(1)>--><p>ok</p>'],
+    ['a textarea holding markup', '<textarea><img src=x onerror=alert(1)></textarea>'],
+    ['a template holding markup', '<template><img src=x onerror=alert(1)></template>'],
+    ['an unknown element named after an object key', '<constructor onclick="x()">ok</constructor>'],
+    [
+      'a link with handlers and a target',
+      '<a href="https://example.com" target="_top" onmouseover="x()">a</a>',
+    ],
+  ])('%s leaves no handler and no script once the page parses it', (_name, html) => {
+    const host = parse(html);
+    expect(host.querySelector('script, style, svg, math, noscript, textarea, template')).toBeNull();
+    const attributes = [...host.querySelectorAll('*')].flatMap((e) => e.getAttributeNames());
+    expect(attributes.filter((a) => a.startsWith('on') || a === 'target')).toEqual([]);
+    // What the page shows of it is the same again when cleaned a second time.
+    expect(sanitizeMaintenanceHtml(host.innerHTML)).toBe(host.innerHTML);
+  });
+
+  test('an unknown element gives way to its content; formatting attributes stay', () => {
+    const host = parse(
+      '<center-box><p style="color: red" align="center" id="x">ปิด <font color="#054d9d">ชั่วคราว</font></p></center-box>',
+    );
+    expect(host.innerHTML).toBe(
+      '<p style="color: red" align="center">ปิด <font color="#054d9d">ชั่วคราว</font></p>',
+    );
+  });
+
+  test.each([
+    ['data:image/png;base64,iVBORw0KGgo=', true],
+    ['data:image/svg+xml,<svg onload=alert(1)>', false],
+    ['data:text/html,<script>x</script>', false],
+  ])('a picture from %j is kept: %s', (src, kept) => {
+    const host = parse(`<img src="${src.replace(/"/g, '&quot;')}" alt="">`);
+    expect(host.querySelector('img')?.hasAttribute('src')).toBe(kept);
+  });
+
   test('formatting, pictures and ordinary links stay', () => {
     const host = parse(
       '<p><b>ปิดปรับปรุง</b> <i>ชั่วคราว</i></p><img src="https://example.com/a.png" alt="">' +
