@@ -42,8 +42,24 @@ async function pickPdf(page: Page): Promise<void> {
 }
 
 const progress = (page: Page) => page.getByRole('dialog', { name: 'กำลังสร้างไฟล์ PDF' });
-const shareDone = async (page: Page) =>
-  Number(await progress(page).getByRole('progressbar').getAttribute('aria-valuenow'));
+
+type ProgressWatch = { shares: number[]; longestGap: number; last: number; paused: boolean };
+const watchOf = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { kovaProgressWatch: ProgressWatch }).kovaProgressWatch,
+  );
+/** Runs a check of the test's own in the page, whose time is not the app's. */
+async function unwatched(page: Page, check: () => Promise<void>): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { kovaProgressWatch: ProgressWatch }).kovaProgressWatch.paused = true;
+  });
+  await check();
+  await page.evaluate(() => {
+    const watch = (window as unknown as { kovaProgressWatch: ProgressWatch }).kovaProgressWatch;
+    watch.last = performance.now();
+    watch.paused = false;
+  });
+}
 
 test.describe('a PDF of 60,000 rows', () => {
   test.setTimeout(240_000);
@@ -52,28 +68,43 @@ test.describe('a PDF of 60,000 rows', () => {
     page,
   }) => {
     await longOldAgePage(page);
+    // Every frame from the pick on: the share the bar shows in it, and the longest wait
+    // between two frames while the bar is up. Read at the end, so a machine that makes the
+    // file faster than the checks below run still shows what the member saw.
+    await page.evaluate(() => {
+      const watch: ProgressWatch = { shares: [], longestGap: 0, last: 0, paused: false };
+      Object.assign(window, { kovaProgressWatch: watch });
+      const frame = (now: number) => {
+        const bar = document.querySelector('.export-progress [role=progressbar]');
+        if (bar && !watch.paused && watch.last > 0)
+          watch.longestGap = Math.max(watch.longestGap, now - watch.last);
+        if (bar) {
+          const share = Number(bar.getAttribute('aria-valuenow'));
+          if (watch.shares.at(-1) !== share) watch.shares.push(share);
+        }
+        watch.last = now;
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
     const download = page.waitForEvent('download', { timeout: 200_000 });
     await pickPdf(page);
     await expect(progress(page)).toBeVisible();
     await expect(progress(page).getByRole('button', { name: 'ยกเลิก' })).toBeFocused();
-    await expect.poll(() => shareDone(page), { timeout: 60_000 }).toBeGreaterThan(0);
-    const first = await shareDone(page);
     await expect(progress(page).getByTestId('export-progress-share')).toHaveText(/^\d+ %$/);
-    await page.screenshot({ path: screenshotPath('pdf-progress.png') });
-    await expectAccessible(page, 'PDF progress panel');
-    await expect.poll(() => shareDone(page), { timeout: 120_000 }).toBeGreaterThan(first);
-    // The page answers while the file is made: a frame is painted within a moment.
-    const frame = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          const start = performance.now();
-          requestAnimationFrame(() => resolve(performance.now() - start));
-        }),
-    );
-    expect(frame).toBeLessThan(1000);
+    await unwatched(page, async () => {
+      await page.screenshot({ path: screenshotPath('pdf-progress.png') });
+      await expectAccessible(page, 'PDF progress panel');
+    });
 
     const file = await download;
     await expect(progress(page)).toHaveCount(0);
+    const watch = await watchOf(page);
+    // The share moved on while the member watched: several shares, never going back.
+    expect(watch.shares.filter((share) => share > 0 && share < 100).length).toBeGreaterThan(1);
+    expect(watch.shares).toEqual([...watch.shares].sort((a, b) => a - b));
+    // The page answered while the file was made: a frame painted at least every second.
+    expect(watch.longestGap).toBeLessThan(1000);
     await expect(
       page.getByTestId('base-scaffold').getByRole('button', { name: 'ส่งออก' }),
     ).toBeFocused();
