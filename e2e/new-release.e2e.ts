@@ -49,6 +49,13 @@ async function release(): Promise<void> {
   }
 }
 
+/**
+ * Waits for the page to be the new release: a whole reload and start-up, which on a busy
+ * machine can take longer than one look at the page is given.
+ */
+const reloadedOntoNewRelease = (page: Page) =>
+  expect(page.locator('meta[name=release]')).toHaveAttribute('content', '2', { timeout: 30_000 });
+
 /** Whether the page has not been reloaded since `markPage`. */
 const samePage = (page: Page) => page.evaluate(() => 'kovaTestMark' in window);
 const markPage = (page: Page) => page.evaluate(() => Object.assign(window, { kovaTestMark: true }));
@@ -92,7 +99,7 @@ test('a screen of the old release that is gone: the page reloads once onto the n
 
   await entry(page, 'เงินสมทบชราภาพ').click();
   // No alert: the page reloads onto the new release and starts up to home, signed in.
-  await expect(page.locator('meta[name=release]')).toHaveAttribute('content', '2');
+  await reloadedOntoNewRelease(page);
   await expect(memberBlock(page)).toBeVisible();
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
   expect(await samePage(page)).toBe(false);
@@ -136,7 +143,7 @@ test('with the network cut, a file that fails is no new release: the alert, and 
 
   await context.setOffline(false);
   await entry(page, 'การเบิกสิทธิประโยชน์').click();
-  await expect(page.locator('meta[name=release]')).toHaveAttribute('content', '2');
+  await reloadedOntoNewRelease(page);
   await expect(memberBlock(page)).toBeVisible();
   await entry(page, 'การเบิกสิทธิประโยชน์').click();
   await expect(page.getByTestId('summary-total')).toBeVisible();
