@@ -1,5 +1,5 @@
 import { expectAccessible } from './support/accessibility';
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
 import { loginForm, signIn } from './support/sign-in';
 import {
   announcementPath,
@@ -29,6 +29,71 @@ async function loadFonts(page: Page) {
   );
 }
 
+/** The start-up wait, as the start-up screen's controller has it. */
+const startDelayMs = 1000;
+
+/**
+ * Opens the app on a page whose clock the test moves on, and cuts the connection during
+ * the start-up wait, one millisecond before it ends, once the page has everything it
+ * fetches ahead of need (in a browser, code that was never fetched cannot arrive offline).
+ * Between the clock's moves the page's requests run to their end in real time, so however
+ * slow the machine, the wait never ends before the connection is gone. Returns the page's
+ * time at which the wait began (the loading overlay shown); the page's clock is left
+ * stopped one millisecond before the wait's end. An alert put in the page from then on
+ * notes the page's time at which it came (`data-alert-at` on the body).
+ */
+async function offlineLateInTheWait(page: Page, context: BrowserContext): Promise<number> {
+  const inFlight = new Set<Request>();
+  let lastActivity = Date.now();
+  const started = (request: Request) => {
+    inFlight.add(request);
+    lastActivity = Date.now();
+  };
+  const ended = (request: Request) => {
+    inFlight.delete(request);
+    lastActivity = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  const settled = () =>
+    expect
+      .poll(() => inFlight.size === 0 && Date.now() - lastActivity >= 200, { intervals: [50] })
+      .toBe(true);
+  const pageNow = () => page.evaluate(() => performance.now());
+
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await page.goto('/');
+  const overlay = page.getByTestId('loading-overlay');
+  while ((await overlay.count()) === 0) await page.clock.runFor(1);
+  const waitBegan = await pageNow();
+  await page.evaluate(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('ion-alert')) return;
+      document.body.dataset['alertAt'] = String(performance.now());
+      observer.disconnect();
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  for (let at = waitBegan; at < waitBegan + startDelayMs - 1; at = await pageNow()) {
+    await page.clock.runFor(Math.min(50, waitBegan + startDelayMs - 1 - at));
+    await settled();
+  }
+  await loadFonts(page);
+  await settled();
+  await context.setOffline(true);
+  page.off('request', started);
+  page.off('requestfinished', ended);
+  page.off('requestfailed', ended);
+  return waitBegan;
+}
+
+/** The end of the start-up wait; the page's time runs on from there as a clock does. */
+async function endTheWait(page: Page) {
+  await page.clock.runFor(1);
+  await page.clock.resume();
+}
+
 test('no connection: the no-connection alert about a second after start, and no request', async ({
   page,
   context,
@@ -37,24 +102,15 @@ test('no connection: the no-connection alert about a second after start, and no 
   page.on('request', (request) => {
     if (isServiceRequest(request.url())) serviceRequests.push(request.url());
   });
-  await page.goto('/');
-  await loadFonts(page);
-  // The connection goes once the start-up wait has begun and the page has what it fetches
-  // ahead of need (in a browser, code that was never fetched cannot arrive offline).
-  await expect(page.getByTestId('loading-overlay')).toBeAttached();
-  await page.waitForLoadState('networkidle');
-  await context.setOffline(true);
-  const shownAt = await page.waitForFunction(
-    (title) =>
-      document.querySelector('ion-alert')?.textContent?.includes(title) && performance.now(),
-    noConnectionTitle,
-    { polling: 'raf' },
-  );
-  const ms = (await shownAt.jsonValue()) as number;
-  expect(ms).toBeGreaterThanOrEqual(1000);
-  expect(ms).toBeLessThan(2500);
-
+  const waitBegan = await offlineLateInTheWait(page, context);
   const alert = page.locator('ion-alert');
+  await expect(alert).toHaveCount(0);
+  await endTheWait(page);
+  await expect(alert.locator('.alert-title')).toHaveText(noConnectionTitle);
+  // The alert came the moment the wait ended: nothing else waits before it.
+  const alertAt = Number(await page.locator('body').getAttribute('data-alert-at'));
+  expect(alertAt - waitBegan).toBe(startDelayMs);
+
   await expect(alert.locator('.alert-message')).toHaveText(
     'ไม่พบการเชื่อมต่ออินเทอร์เน็ต กรุณาตรวจสอบการเชื่อมต่อของคุณ',
   );
@@ -79,10 +135,8 @@ test('in a browser, after "ตกลง" offline the start-up sequence runs agai
   context,
   scenario,
 }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('loading-overlay')).toBeAttached();
-  await page.waitForLoadState('networkidle');
-  await context.setOffline(true);
+  await offlineLateInTheWait(page, context);
+  await endTheWait(page);
   const alert = page.locator('ion-alert');
   await expect(alert.locator('.alert-title')).toHaveText(noConnectionTitle);
   await alert.getByRole('button', { name: 'ตกลง' }).click();
@@ -110,10 +164,8 @@ test('"ตกลง" pressed once the connection is already back starts the sequ
   context,
 }) => {
   await signIn(page, fullMember);
-  await page.goto('/');
-  await expect(page.getByTestId('loading-overlay')).toBeAttached();
-  await page.waitForLoadState('networkidle');
-  await context.setOffline(true);
+  await offlineLateInTheWait(page, context);
+  await endTheWait(page);
   const alert = page.locator('ion-alert');
   await expect(alert.locator('.alert-title')).toHaveText(noConnectionTitle);
   await context.setOffline(false);
