@@ -104,11 +104,6 @@ export function exportedText(cell: StatementCell): string {
   return cell.exported ?? cell.text;
 }
 
-/** Whether an exported file of the statement would hold anything but headers. */
-export function hasExportRows(statement: Pick<StatementDocument, 'table' | 'balance'>): boolean {
-  return rowCount(statement.table) > 0 || statement.balance !== undefined;
-}
-
 /** The period of one year. */
 export function yearPeriod(year: string): StatementPeriod {
   return { first: year, last: year };
