@@ -77,7 +77,8 @@ export function forgetResourceTimings(): void {
   setTimeout(() => performance.clearResourceTimings(), 0);
 }
 
-function pathOf(url: string | undefined): string {
+/** The path of a request's address, relative or absolute, without its query or fragment. */
+export function pathOf(url: string | undefined): string {
   const text = (url ?? '').split(/[?#]/)[0]!;
   return /^[a-z][a-z0-9+.-]*:\/\//i.test(text) ? new URL(text).pathname : text;
 }

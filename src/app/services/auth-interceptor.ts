@@ -5,7 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { isOutage } from '../../platform/http-client';
+import { isOutage, pathOf } from '../../platform/http-client';
 import type { SecureStorage } from '../../platform/secure-storage';
 import { SessionTokens } from './session-tokens';
 
@@ -64,14 +64,6 @@ function isRefusal(failure: unknown): boolean {
   if (!isAxiosError(failure)) return false;
   const status = failure.response?.status;
   return status === 400 || status === 401;
-}
-
-function pathOf(url: string | undefined): string {
-  const text = url ?? '';
-  const query = text.indexOf('?');
-  const bare = query < 0 ? text : text.slice(0, query);
-  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(bare)) return new URL(bare).pathname;
-  return bare;
 }
 
 function headerText(headers: AxiosHeaders, name: string): string | undefined {
