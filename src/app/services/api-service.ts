@@ -40,7 +40,6 @@ export class ApiService {
     });
     this.secureStorage = secureStorage();
     this.tokens = new SessionTokens(this.secureStorage);
-    this.gatewayClient.defaults.baseURL = gatewayBaseUrl;
     new AuthInterceptor(this.gatewayClient, this.secureStorage, () =>
       this._refreshToken(),
     ).install();
