@@ -2,6 +2,7 @@ import { stringify } from 'lossless-json';
 import { sessionTokens } from '../../app/services/session-tokens';
 import { debugLog } from '../../platform/debug-log';
 import { errorText } from '../../platform/errors';
+import { sliceDecodingFrom } from '../../platform/http-client';
 import { decodeJsonLossless, decodeJsonLosslessInSlices } from '../../platform/json-decoder';
 import { isJsonObject, type JsonObject } from '../../platform/json-readers';
 import { eraseKeptRecords } from '../../platform/kept-gate';
@@ -67,9 +68,6 @@ export interface KeptReply {
   readonly receivedAt: Date;
 }
 
-/** Texts longer than this are decoded in slices, so that the main thread stays free. */
-const sliceFrom = 256 * 1024;
-
 /** The kept reply of `kind` (and year); none when nothing usable is kept. */
 export async function openKept(kind: KeptKind, year?: string): Promise<KeptReply | undefined> {
   if (!(await isKeepingOn())) return undefined;
@@ -83,7 +81,7 @@ export async function openKept(kind: KeptKind, year?: string): Promise<KeptReply
       return undefined;
     }
     const value =
-      entry.text.length > sliceFrom
+      entry.text.length >= sliceDecodingFrom
         ? await decodeJsonLosslessInSlices(entry.text)
         : decodeJsonLossless(entry.text);
     if (!isJsonObject(value)) {
