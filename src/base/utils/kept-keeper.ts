@@ -8,11 +8,10 @@ import { keptName, type KeptKind } from './kept-names';
 
 export { homeKinds, keptName, type KeptKind } from './kept-names';
 
-/**
- * What every load needs of the kept records, without their code (fetched once
- * something is kept or opened, see `kept-records.ts`): the records' names, the
- * failures that may show them, the keeping of a reply, and what is shown from them.
- */
+// What every load needs of the kept records, without their code (fetched once
+// something is kept or opened, see `kept-records.ts`): the records' names, the
+// failures that may show them, the keeping of a reply, and what is shown from them.
+
 /**
  * A load that failed for want of an answer: no answer at all (offline, refused
  * connection, a time-out) or the service failing (5xx). A refusal (4xx, a refused

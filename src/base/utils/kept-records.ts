@@ -96,8 +96,9 @@ export async function openKept(kind: KeptKind, year?: string): Promise<KeptReply
 }
 
 /**
- * Opens a kept record and reads it with its record reader; marks it shown. A kept
- * reply that no longer reads is dropped. Undefined when nothing usable is kept.
+ * Opens a kept record and reads it with its record reader (the caller marks it shown,
+ * once it is). A kept reply that no longer reads is dropped. Undefined when nothing
+ * usable is kept.
  */
 export async function showKept<T>(
   kind: KeptKind,
