@@ -1,13 +1,20 @@
 import { stringify } from 'lossless-json';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiService } from '../../app/services/api-service';
-import { freshStart, fullMember } from '../../app/services/test-support';
+import { failureOf, freshStart, fullMember } from '../../app/services/test-support';
 import { captureDebugLog } from '../../platform/debug-log';
 import { installKeptStore, KeptStore, MemoryBoxes, memoryKey } from '../../platform/kept-store';
+import { installSecureStorage, MemorySecureStorage } from '../../platform/secure-storage';
 import { loadingOverlay } from '../../platform/loading-overlay';
 import { sessionTokens } from '../../app/services/session-tokens';
 import { keptBannerText } from './kept-banner-text';
-import { keptLifetimeMs, tidyKeptAtStart } from './kept-records';
+import {
+  isKeepingOn,
+  keepOfflineKey,
+  keptLifetimeMs,
+  setKeeping,
+  tidyKeptAtStart,
+} from './kept-records';
 
 const longCareer = { citizenId: '3409900123451', password: 'Kova-demo-4' };
 const currentYear = new Date().getFullYear() + 543;
@@ -64,6 +71,35 @@ describe('kept records', () => {
     await store.keep('edent', { text: '{}', receivedAt: new Date(now) });
     await tidyKeptAtStart(now);
     expect(await store.names()).toEqual([]);
+  });
+
+  describe('a switch of the setting that cannot be stored leaves the setting as stored', () => {
+    /** A store that holds what it was given, then can no longer change the setting. */
+    class StuckStorage extends MemorySecureStorage {
+      stuck = false;
+      override async write(key: string, value: string | null | undefined): Promise<void> {
+        if (this.stuck && key === keepOfflineKey) throw new Error('the store is full');
+        return super.write(key, value);
+      }
+      override async delete(key: string): Promise<void> {
+        if (this.stuck && key === keepOfflineKey) throw new Error('the store is full');
+        return super.delete(key);
+      }
+    }
+    const cases = [
+      { name: 'turning off', stored: null, wanted: false, after: true },
+      { name: 'turning on', stored: 'off', wanted: true, after: false },
+    ] as const;
+    for (const c of cases) {
+      it(c.name, async () => {
+        const storage = new StuckStorage();
+        await storage.write(keepOfflineKey, c.stored);
+        storage.stuck = true;
+        installSecureStorage(storage);
+        expect(await failureOf(setKeeping(c.wanted))).toBeInstanceOf(Error);
+        expect(await isKeepingOn()).toBe(c.after);
+      });
+    }
   });
 
   it('the banner dates the receipt as the statements write dates, with the time', () => {

@@ -33,15 +33,24 @@ export function isKeepingOn(): Promise<boolean> {
   return keepingOn;
 }
 
-/** The settings switch: off erases everything kept at once. */
+/**
+ * The settings switch: off erases everything kept at once. The choice counts from the
+ * call (no reply is kept while keeping is being turned off); when it cannot be stored,
+ * the setting is what the store still holds.
+ */
 export async function setKeeping(on: boolean): Promise<void> {
   keepingOn = Promise.resolve(on);
-  if (on) {
-    await secureStorage().delete(keepOfflineKey);
-    return;
+  try {
+    if (on) {
+      await secureStorage().delete(keepOfflineKey);
+      return;
+    }
+    await eraseKeptRecords();
+    await secureStorage().write(keepOfflineKey, 'off');
+  } catch (error) {
+    keepingOn = undefined;
+    throw error;
   }
-  await eraseKeptRecords();
-  await secureStorage().write(keepOfflineKey, 'off');
 }
 
 async function signedIn(): Promise<boolean> {
