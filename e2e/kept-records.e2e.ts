@@ -374,3 +374,64 @@ test('with the app lock on, nothing kept is drawn before the check passes', asyn
   await expect(banner(page)).toBeVisible();
   await context.setOffline(false);
 });
+
+/** A benefits reply of `count` rows named `label` 1…count: long enough to be sealed off the page. */
+function longBenefits(year: string, count: number, label: string): string {
+  const rows = Array.from({ length: count }, (_, i) => {
+    const date = `${String((i % 28) + 1).padStart(2, '0')}/${String((i % 12) + 1).padStart(2, '0')}/${year}`;
+    return (
+      `{"paymentDate":"${date}","benefitDesc":"${label} ${i + 1}","payAmount":${100 + i}.0,` +
+      `"paymentMethosDesc":"โอนเงิน","requestDate":"${date}","payStatusDesc":"จ่ายแล้ว"}`
+    );
+  });
+  return `{"code":"WS000","status":true,"lastIncremental":"20/12/${year}","detail":[${rows.join(',')}]}`;
+}
+
+test('a long statement is kept sealed by the worker, shows offline, and a later load replaces it', async ({
+  page,
+  context,
+}) => {
+  const year = String(new Date().getFullYear() + 543);
+  let reply = longBenefits(year, 2000, 'สิทธิที่');
+  await page.route(
+    (url) => url.pathname === servicePath && url.searchParams.get('cmd') === 'getBenefitAll',
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: reply }),
+  );
+  await signInKept(page);
+  const table = page.getByRole('table');
+  const lastRow = (count: number) =>
+    page.locator(`[data-testid="statement-row"][aria-rowindex="${count + 1}"]`);
+  const benefitsBox = async () => {
+    const { names, bytes } = await keptBoxes(page);
+    return bytes[names.indexOf(`benefits-${year}`)] ?? [];
+  };
+
+  await openMenu(page, 'การเบิกสิทธิประโยชน์');
+  await expect(table).toHaveAttribute('aria-rowcount', String(2000 + 2));
+  await back(page);
+  await expect.poll(async () => (await benefitsBox()).length).toBeGreaterThan(256 * 1024);
+  expect(page.workers().map((worker) => worker.url())).toContainEqual(
+    expect.stringContaining('kept-sealer'),
+  );
+  const first = await benefitsBox();
+  const clear = Buffer.from(first).toString('utf8');
+  expect(clear).not.toContain('สิทธิที่');
+  expect(clear).not.toContain('paymentDate');
+
+  // A later load of the same year replaces the box.
+  reply = longBenefits(year, 2100, 'งวดใหม่');
+  await openMenu(page, 'การเบิกสิทธิประโยชน์');
+  await expect(table).toHaveAttribute('aria-rowcount', String(2100 + 2));
+  await back(page);
+  await expect.poll(async () => (await benefitsBox()).length).toBeGreaterThan(first.length);
+
+  // Offline, the gateway's answer stands in no more: what shows is the box.
+  await page.unrouteAll();
+  const alert = await restartOffline(page, context);
+  await alert.getByRole('button', { name: viewKept }).click();
+  await expect(memberBlock(page)).toContainText(fullMember.firstName);
+  await openMenu(page, 'การเบิกสิทธิประโยชน์');
+  await expect(scaffold(page).getByTestId('kept-banner')).toBeVisible();
+  await expect(table).toHaveAttribute('aria-rowcount', String(2100 + 2));
+  await expect(lastRow(2100)).toContainText('งวดใหม่ 2100');
+});

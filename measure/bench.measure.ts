@@ -891,6 +891,8 @@ test('CPU profile: year "Done" → new rows, CPU slowed 4×', async ({ page, con
 });
 
 const profiledRows = Number(process.env.BENCH_PROFILE_ROWS ?? 6000);
+/** After the rows are painted, how long without a long task counts as quiet. */
+const profileTailMs = 1000;
 
 test(`CPU profile: ${profiledRows}-row statement, tap → rows painted, CPU slowed 4×`, async ({
   page,
@@ -906,19 +908,38 @@ test(`CPU profile: ${profiledRows}-row statement, tap → rows painted, CPU slow
   await page.evaluate(() => (window as unknown as ProbeWindow).__probe.armedAll!);
   await backHome(page);
   await arm(page, longPainted, { ...longPainted, still: true });
+  let painted = 0;
   let settled = 0;
   const { span, summary } = await profiled(page, cdp, async () => {
     await menuEntry(page, 'การเบิกสิทธิประโยชน์').click();
-    const [painted, settledAt] = await page.evaluate(
+    const [paintedAt, settledAt] = await page.evaluate(
       () => (window as unknown as ProbeWindow).__probe.armedAll!,
     );
+    painted = paintedAt!;
     settled = settledAt!;
-    return { start: await lastClick(page), end: painted! };
+    // The work that follows the rows on screen (the reply kept, late layout) is the member's
+    // wait too when it holds the main thread: the window goes on until the page is quiet.
+    const quietAt = await page.evaluate(
+      (tail) =>
+        new Promise<number>((resolve) => {
+          const tasks = (window as unknown as ProbeWindow).__probe.longTasks;
+          const started = performance.now();
+          const look = () => {
+            const ended = Math.max(started, ...tasks.map((task) => task.start + task.duration));
+            if (performance.now() - ended > tail) resolve(ended);
+            else setTimeout(look, 50);
+          };
+          setTimeout(look, 50);
+        }),
+      profileTailMs,
+    );
+    return { start: await lastClick(page), end: Math.max(quietAt, painted) };
   });
   console.log(
     [
-      `CPU profile, CPU slowed 4×: ${profiledRows}-row statement, tap → rows painted ${(span.end - span.start).toFixed(0)} ms` +
-        ` (settled ${(settled - span.start).toFixed(0)} ms)`,
+      `CPU profile, CPU slowed 4×: ${profiledRows}-row statement, tap → rows painted ${(painted - span.start).toFixed(0)} ms` +
+        ` (settled ${(settled - span.start).toFixed(0)} ms; the window runs until the page is quiet,` +
+        ` +${(span.end - span.start).toFixed(0)} ms)`,
       ...(await summary(await longTasksOf(page))),
     ].join('\n'),
   );

@@ -1,6 +1,7 @@
 import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import {
+  decodedFrom,
   decodeJsonLossless,
   decodeJsonLosslessInSlices,
   JsonSyntaxError,
@@ -67,6 +68,16 @@ describe.each(decoders)('decoding JSON %s reads it as JSON.parse does', (_, deco
     '{"toString":1,"valueOf":[],"hasOwnProperty":"x","toString":{"a":1}}',
   ])('%s', async (text) => {
     expect(plain(await decode(text))).toStrictEqual(JSON.parse(text));
+  });
+
+  it('remembers the text each decoded object or list was read from, as written', async () => {
+    for (const text of [' {"amount": 750.00, "rows": [1, 2.50]} ', '[{"a":0.0}]']) {
+      const value = (await decode(text)) as object;
+      expect(decodedFrom(value)).toBe(text);
+      // Only the value decoded, not its parts, nor an equal value made otherwise.
+      expect(decodedFrom(Object.values(value)[0] as object)).toBeUndefined();
+      expect(decodedFrom(JSON.parse(text) as object)).toBeUndefined();
+    }
   });
 
   it('a repeated key counts with its last value, in the place it first had', async () => {

@@ -281,7 +281,24 @@ function decoding(text: string): {
 export function decodeJsonLossless(text: string): unknown {
   const decoder = decoding(text);
   decoder.run(Infinity);
-  return decoder.value;
+  return remembered(decoder.value, text);
+}
+
+/** The text each decoded object or list was read from, while the value lives. */
+const sources = new WeakMap<object, string>();
+
+function remembered(value: unknown, text: string): unknown {
+  if (typeof value === 'object' && value !== null) sources.set(value, text);
+  return value;
+}
+
+/**
+ * The JSON text that `value` was decoded from (by either decoder here), for a caller that
+ * would otherwise write it out again; undefined for any other value. It is the value's as
+ * long as nobody has changed the value since.
+ */
+export function decodedFrom(value: object): string | undefined {
+  return sources.get(value);
 }
 
 /** Gives the main thread back for one task (input, a frame) and carries on. */
@@ -308,5 +325,5 @@ export async function decodeJsonLosslessInSlices(
   do await nextTask();
   while (!decoder.run(performance.now() + sliceMs, checkEvery));
   await nextTask();
-  return decoder.value;
+  return remembered(decoder.value, text);
 }

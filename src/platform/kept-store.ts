@@ -1,4 +1,11 @@
 import { Capacitor } from '@capacitor/core';
+import {
+  openEntry,
+  sealEntry,
+  type KeptEntry,
+  type SealerReply,
+  type SealerRequest,
+} from './kept-sealing';
 import { secureStorage, tokenSealingKey } from './secure-storage';
 
 /**
@@ -8,10 +15,7 @@ import { secureStorage, tokenSealingKey } from './secure-storage';
  * box cannot be read, altered or moved to another name unseen. Only this module
  * touches where the boxes lie (IndexedDB, the app's private files).
  */
-export interface KeptEntry {
-  readonly text: string;
-  readonly receivedAt: Date;
-}
+export type { KeptEntry } from './kept-sealing';
 
 /** Where sealed boxes lie: bytes under names. */
 export interface SealedBoxes {
@@ -21,6 +25,8 @@ export interface SealedBoxes {
   names(): Promise<string[]>;
   /** Removes every box; done when the removal is on disk. */
   clear(): Promise<void>;
+  /** Seals `entry` and writes it under `name` itself, where it can do so better; false when it did not. */
+  keepSealed?(key: CryptoKey, name: string, entry: KeptEntry): Promise<boolean>;
 }
 
 /** The sealing key: made on first use; `forget` (where the key is the store's own) destroys it. */
@@ -29,24 +35,118 @@ export interface SealingKey {
   forget(): Promise<void>;
 }
 
-const ivLength = 12;
-const encoder = new TextEncoder();
-const decoder = new TextDecoder();
-
-function additionalData(name: string): Uint8Array<ArrayBuffer> {
-  return encoder.encode(`kept:${name}`);
+/** Who seals and opens the boxes: the page itself, or the sealing worker for long ones. */
+export interface Sealer {
+  seal(key: CryptoKey, name: string, entry: KeptEntry): Promise<Uint8Array>;
+  open(key: CryptoKey, name: string, bytes: Uint8Array): Promise<KeptEntry | undefined>;
 }
 
-/** The text of a box: the time received (milliseconds), a line break, the kept text. */
-function boxText(entry: KeptEntry): string {
-  return `${entry.receivedAt.getTime()}\n${entry.text}`;
+/** Sealing on the page: quick for the few kilobytes most records are. */
+export const pageSealer: Sealer = { seal: sealEntry, open: openEntry };
+
+/**
+ * Texts (and boxes) at least this long are sealed and opened by the worker: encoding and
+ * encrypting a statement of 60,000 rows (18 MB) holds a slowed phone's thread for a second.
+ */
+export const sealInWorkerFrom = 256 * 1024;
+
+/** The sealing worker, started at the first long box and kept; never again once it has failed. */
+let worker: Worker | undefined;
+let workerBroken = false;
+let lastId = 0;
+const waiting = new Map<
+  number,
+  { resolve: (reply: SealerReply) => void; reject: (e: Error) => void }
+>();
+
+function workerFailed(error: Error): void {
+  workerBroken = true;
+  worker?.terminate();
+  worker = undefined;
+  for (const { reject } of waiting.values()) reject(error);
+  waiting.clear();
 }
 
-function readBoxText(text: string): KeptEntry | undefined {
-  const at = text.indexOf('\n');
-  const ms = Number(text.slice(0, at));
-  if (at <= 0 || !Number.isFinite(ms)) return undefined;
-  return { receivedAt: new Date(ms), text: text.slice(at + 1) };
+/** Whether a box (or text) of `length` goes to the worker. */
+function forWorker(length: number): boolean {
+  return !workerBroken && length >= sealInWorkerFrom && typeof Worker === 'function';
+}
+
+type Request = SealerRequest extends infer R
+  ? R extends { id: number }
+    ? Omit<R, 'id'>
+    : never
+  : never;
+
+function askWorker(request: Request, transfer: Transferable[] = []): Promise<SealerReply> {
+  if (!worker) {
+    worker = new Worker(new URL('./kept-sealer-worker.ts', import.meta.url), {
+      type: 'module',
+      name: 'kept-sealer',
+    });
+    worker.onmessage = ({ data }: MessageEvent<SealerReply>) => {
+      const pending = waiting.get(data.id);
+      waiting.delete(data.id);
+      pending?.resolve(data);
+    };
+    worker.onerror = (event) => {
+      event.preventDefault();
+      workerFailed(new Error('the sealing worker failed'));
+    };
+  }
+  const running = worker;
+  const id = ++lastId;
+  return new Promise((resolve, reject) => {
+    waiting.set(id, { resolve, reject });
+    running.postMessage({ ...request, id } as SealerRequest, transfer);
+  });
+}
+
+/**
+ * The sealing worker for long boxes, the page for the others, and the page too when the
+ * worker cannot be started or fails (the box is sealed all the same, only not off the page).
+ */
+export function workerSealer(): Sealer {
+  return {
+    async seal(key, name, entry) {
+      if (forWorker(entry.text.length)) {
+        try {
+          const reply = await askWorker({
+            op: 'seal',
+            key,
+            name,
+            text: entry.text,
+            receivedAt: entry.receivedAt.getTime(),
+          });
+          if (reply.op === 'sealed') return new Uint8Array(reply.bytes);
+        } catch {
+          // sealed on the page below
+        }
+      }
+      return sealEntry(key, name, entry);
+    },
+    async open(key, name, bytes) {
+      if (forWorker(bytes.length)) {
+        try {
+          const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
+          const reply = await askWorker({
+            op: 'open',
+            key,
+            name,
+            bytes: whole ? bytes.buffer : bytes.slice().buffer,
+          });
+          if (reply.op === 'opened') {
+            return reply.text === undefined || reply.receivedAt === undefined
+              ? undefined
+              : { text: reply.text, receivedAt: new Date(reply.receivedAt) };
+          }
+        } catch {
+          // opened on the page below
+        }
+      }
+      return openEntry(key, name, bytes);
+    },
+  };
 }
 
 /**
@@ -66,6 +166,7 @@ export class KeptStore {
   constructor(
     private readonly boxes: SealedBoxes,
     private readonly key: SealingKey,
+    private readonly sealer: Sealer = pageSealer,
   ) {}
 
   private run<T>(work: () => Promise<T>): Promise<T> {
@@ -78,16 +179,9 @@ export class KeptStore {
   keep(name: string, entry: KeptEntry, allowed: () => boolean | Promise<boolean> = () => true) {
     return this.run(async () => {
       if (!(await allowed())) return false;
-      const iv = crypto.getRandomValues(new Uint8Array(ivLength));
-      const sealed = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: additionalData(name) },
-        await this.key.get(),
-        encoder.encode(boxText(entry)),
-      );
-      const bytes = new Uint8Array(ivLength + sealed.byteLength);
-      bytes.set(iv);
-      bytes.set(new Uint8Array(sealed), ivLength);
-      await this.boxes.put(name, bytes);
+      const key = await this.key.get();
+      if (await this.boxes.keepSealed?.(key, name, entry)) return true;
+      await this.boxes.put(name, await this.sealer.seal(key, name, entry));
       return true;
     });
   }
@@ -99,12 +193,7 @@ export class KeptStore {
       if (!bytes) return undefined;
       let entry: KeptEntry | undefined;
       try {
-        const plain = await crypto.subtle.decrypt(
-          { name: 'AES-GCM', iv: bytes.slice(0, ivLength), additionalData: additionalData(name) },
-          await this.key.get(),
-          bytes.slice(ivLength),
-        );
-        entry = readBoxText(decoder.decode(plain));
+        entry = await this.sealer.open(await this.key.get(), name, bytes);
       } catch {
         entry = undefined;
       }
@@ -214,6 +303,28 @@ class IndexedDbBoxes implements SealedBoxes {
 
   put(name: string, bytes: Uint8Array): Promise<void> {
     return this.change((store) => store.put(bytes.slice().buffer, name));
+  }
+
+  /**
+   * A long entry is sealed and written by the sealing worker, so that neither its
+   * encryption nor the database's copy of it holds the page (a statement of 60,000 rows
+   * is 18 MB); false when it is not long or the worker cannot take it.
+   */
+  async keepSealed(key: CryptoKey, name: string, entry: KeptEntry): Promise<boolean> {
+    if (!forWorker(entry.text.length)) return false;
+    try {
+      const reply = await askWorker({
+        op: 'seal',
+        key,
+        name,
+        text: entry.text,
+        receivedAt: entry.receivedAt.getTime(),
+        into: { database: keptDbName, store: boxStore },
+      });
+      return reply.op === 'written';
+    } catch {
+      return false;
+    }
   }
 
   delete(name: string): Promise<void> {
@@ -355,9 +466,11 @@ function tokensKey(): SealingKey {
 let shared: KeptStore | undefined;
 
 function platformStore(): KeptStore {
-  if (Capacitor.isNativePlatform()) return new KeptStore(new FileBoxes(), keychainKey());
+  if (Capacitor.isNativePlatform()) {
+    return new KeptStore(new FileBoxes(), keychainKey(), workerSealer());
+  }
   if (typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && crypto.subtle) {
-    return new KeptStore(new IndexedDbBoxes(), tokensKey());
+    return new KeptStore(new IndexedDbBoxes(), tokensKey(), workerSealer());
   }
   return new KeptStore(new MemoryBoxes(), memoryKey());
 }

@@ -3,7 +3,11 @@ import { sessionTokens } from '../../app/services/session-tokens';
 import { debugLog } from '../../platform/debug-log';
 import { errorText } from '../../platform/errors';
 import { sliceDecodingFrom } from '../../platform/http-client';
-import { decodeJsonLossless, decodeJsonLosslessInSlices } from '../../platform/json-decoder';
+import {
+  decodedFrom,
+  decodeJsonLossless,
+  decodeJsonLosslessInSlices,
+} from '../../platform/json-decoder';
 import { isJsonObject, type JsonObject } from '../../platform/json-readers';
 import { eraseKeptRecords } from '../../platform/kept-gate';
 import { keptStore } from '../../platform/kept-store';
@@ -65,9 +69,11 @@ export async function keepReply(
   current: () => boolean,
 ): Promise<void> {
   if (!(await isKeepingOn())) return;
+  // The reply's text as received when it has it (writing out a long one again would hold
+  // the page); it reads back to the same reply.
   await keptStore().keep(
     name,
-    { text: stringify(reply) ?? '', receivedAt },
+    { text: decodedFrom(reply) ?? stringify(reply) ?? '', receivedAt },
     async () => current() && (await signedIn()),
   );
 }
