@@ -29,8 +29,22 @@ export async function chooseAction<T extends string>(
   element.cssClass = 'app-action-sheet';
   // Reduced motion, as the system asks for it now: the sheet appears in place.
   element.animated = !prefersReducedMotion();
+  // Shown as Ionic's own controller shows a sheet: where it is appended, and
+  // simply removed once dismissed. An element Ionic takes for one written in
+  // the page is moved back to its place after leaving, a costly re-insertion of
+  // the whole sheet in the task that ends its leaving, only to be removed.
+  element.hasController = true;
   element.buttons = [
-    ...actions.map((a) => ({ text: a.label, data: a.value })),
+    ...actions.map((a) => ({
+      text: a.label,
+      data: a.value,
+      // The tap's own task only answers the tap (its ripple, its pressed look);
+      // the sheet starts leaving in the next one, so neither holds up the page.
+      handler: () => {
+        setTimeout(() => void element.dismiss(a.value), 0);
+        return false;
+      },
+    })),
     { text: cancelLabel, role: 'cancel' },
   ];
   (document.querySelector('ion-app') ?? document.body).appendChild(element);
@@ -38,10 +52,7 @@ export async function chooseAction<T extends string>(
   // The choice is known as the sheet starts to leave: what it asks for starts
   // meanwhile, not after the sheet's closing animation.
   const chosen = element.onWillDismiss<T>();
-  void element.onDidDismiss().then(() => {
-    untrack();
-    setTimeout(() => element.remove(), 0);
-  });
+  void element.onDidDismiss().then(untrack);
   await element.present();
   const { data, role } = await chosen;
   return role === 'cancel' || role === 'backdrop' ? undefined : data;

@@ -59,6 +59,8 @@ export const ExportButton = observer(function ExportButton({
     // font, load: a PDF is then made at once when picked.
     const exporting = import('../export/export-statement');
     void exporting.then((module) => module.preparePdf()).catch(() => undefined);
+    // The progress panel's code too: its styles join the page now, not while a PDF is made.
+    void loadProgress().catch(() => undefined);
     const { chooseAction } = await import('../../platform/action-sheet');
     const format = await chooseAction(
       [
@@ -85,7 +87,6 @@ export const ExportButton = observer(function ExportButton({
     // A short PDF is made before a panel would be read; a long one shows its progress.
     let share = 0;
     let panel: ReturnType<typeof setTimeout> | undefined;
-    if (pdf) void loadProgress().catch(() => undefined);
     if (pdf)
       panel = setTimeout(() => {
         panel = undefined;
