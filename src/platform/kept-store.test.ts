@@ -51,14 +51,20 @@ describe('KeptStore', () => {
 
   it('an erase is never overtaken by a keep asked for before it', async () => {
     const { kept } = store();
-    const generation = kept.generation;
-    // The keep is asked for, then the erase, before either has run.
-    const keeping = kept.keep('old-age', entry, () => kept.generation === generation);
+    // The keep is asked for, then the erase, before either has run: the erase runs last.
+    const keeping = kept.keep('old-age', entry);
     const erasing = kept.erase();
     await Promise.all([keeping, erasing]);
     expect(await kept.names()).toEqual([]);
-    // A keep that started before the erase and asks after it is refused.
-    expect(await kept.keep('old-age', entry, () => kept.generation === generation)).toBe(false);
+    // A keep that started before an erase and asks after it is refused (the caller's
+    // count of erases is kept-gate.ts's).
+    let erased = false;
+    const notErased = () => !erased;
+    const refused = kept.keep('old-age', entry, notErased);
+    erased = true;
+    void kept.erase();
+    expect(await refused).toBe(false);
+    expect(await kept.keep('old-age', entry, notErased)).toBe(false);
     expect(await kept.names()).toEqual([]);
   });
 });

@@ -156,12 +156,6 @@ export function workerSealer(): Sealer {
  */
 export class KeptStore {
   private queue: Promise<unknown> = Promise.resolve();
-  /**
-   * Counts the erases asked for. A caller that notes it before a request and hands it
-   * to `keep` never keeps a reply that arrives after an erase (a sign-out, another
-   * member's sign-in) asked for while that request was on its way.
-   */
-  generation = 0;
 
   constructor(
     private readonly boxes: SealedBoxes,
@@ -213,7 +207,6 @@ export class KeptStore {
 
   /** Every box removed, and the store's own key destroyed where it has one. */
   erase(): Promise<void> {
-    this.generation += 1;
     return this.run(async () => {
       await this.boxes.clear();
       await this.key.forget();
