@@ -13,6 +13,7 @@ import {
 } from './support/journey';
 import { loginForm, signIn } from './support/sign-in';
 import { expectAccessible } from './support/accessibility';
+import { addAuthenticator, namedOrigin } from './support/app-lock';
 
 // Restarting without a network needs the app's own files from its service worker.
 test.use({ serviceWorkers: 'allow' });
@@ -318,30 +319,13 @@ test('the settings switch: on by default, off erases at once and keeps nothing m
   await context.setOffline(false);
 });
 
-/** WebAuthn refuses IP-address origins: the lock is tried under the name localhost. */
-function namedOrigin(baseURL: string | undefined): string {
-  const url = new URL(baseURL!);
-  url.hostname = 'localhost';
-  return url.origin;
-}
-
 test('with the app lock on, nothing kept is drawn before the check passes', async ({
   page,
   context,
   baseURL,
 }) => {
-  const cdp: CDPSession = await context.newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
+  const authenticator = await addAuthenticator(page);
+  const cdp = await context.newCDPSession(page);
   const origin = namedOrigin(baseURL);
   await page.goto(`${origin}/`);
   const form = loginForm(page);
@@ -359,7 +343,7 @@ test('with the app lock on, nothing kept is drawn before the check passes', asyn
   await expect(lockToggle).toBeChecked();
 
   // The finger is not recognised for now: the lock screen stays.
-  await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
+  await authenticator.verifies(false);
   const alert = await restartOffline(page, context, cdp);
   await alert.getByRole('button', { name: viewKept }).click();
   const lock = page.getByTestId('lock-screen');
@@ -368,7 +352,7 @@ test('with the app lock on, nothing kept is drawn before the check passes', asyn
   // The member's name is nowhere in the page until the check has passed.
   expect(await page.locator('body').innerText()).not.toContain(fullMember.firstName);
   await expect(page.getByTestId('home-screen')).toHaveCount(0);
-  await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: true });
+  await authenticator.verifies(true);
   await lock.getByRole('button', { name: 'ปลดล็อก' }).click();
   await expect(memberBlock(page)).toContainText(fullMember.firstName);
   await expect(banner(page)).toBeVisible();
