@@ -1,6 +1,7 @@
 // Addresses below the app's root (typed, bookmarked, followed from a link) open the app.
 import type { Page } from '@playwright/test';
 import { expect, fullMember, isServiceRequest, test } from './support/journey';
+import { controlledByWorker } from './support/steps';
 import { loginForm, signIn } from './support/sign-in';
 
 const noConnection = 'การเชื่อมต่ออินเทอร์เน็ตขัดข้อง';
@@ -63,13 +64,7 @@ test.describe('from the service worker', () => {
     context,
   }) => {
     await signIn(page, fullMember);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller)
-        await new Promise((resolve) =>
-          navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-        );
-    });
+    await controlledByWorker(page);
 
     const answer = await page.goto('/home/contributions');
     expect(answer?.fromServiceWorker()).toBe(true);

@@ -14,6 +14,7 @@ import {
   tokenPath,
 } from './support/journey';
 import { expectAccessible } from './support/accessibility';
+import { pullDown } from './support/steps';
 import { loginForm, signIn } from './support/sign-in';
 import type { FailureOutcome, ScenarioClient } from '../stand-in/scenario-client';
 
@@ -287,29 +288,6 @@ test('a failed reload after a year pick keeps the rows and their year, and says 
   await expect(rows(page)).toHaveCount(12);
   await expect(yearButton(page)).toHaveText('2563');
 });
-
-/** Drags the page down from the middle of `from`, as a finger pulling to refresh. */
-async function pullDown(page: Page, from: Locator): Promise<void> {
-  // Wait for the screen to have slid into place, and for an earlier pull to have
-  // finished closing: a pull starts only on a settled page.
-  await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const y = (await from.boundingBox())!.y;
-      const settled = y === last;
-      last = y;
-      return settled;
-    })
-    .toBe(true);
-  const box = (await from.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + Math.min(box.height / 2, 40);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 30);
-  await page.mouse.up();
-}
 
 test.describe('pull to refresh', () => {
   test('home repeats its three loads in order, with the overlay of the first', async ({

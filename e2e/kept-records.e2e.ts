@@ -12,6 +12,7 @@ import {
   test,
 } from './support/journey';
 import { loginForm, signIn } from './support/sign-in';
+import { controlledByWorker } from './support/steps';
 import { expectAccessible } from './support/accessibility';
 import { addAuthenticator, namedOrigin } from './support/app-lock';
 
@@ -25,16 +26,6 @@ const homeNames = ['edent', 'old-age', 'personal-info'];
 
 const memberBlock = (page: Page) => page.getByTestId('home-screen').getByTestId('member-block');
 const banner = (page: Page) => page.getByTestId('home-screen').getByTestId('kept-banner');
-
-async function controlledByWorker(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller)
-      await new Promise((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-      );
-  });
-}
 
 /** What the kept store holds in IndexedDB: box names and their bytes. */
 function keptBoxes(page: Page): Promise<{ names: string[]; bytes: number[][] }> {

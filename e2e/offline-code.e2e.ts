@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, fullMember, test } from './support/journey';
+import { pullDown } from './support/steps';
 import { loginForm, signIn } from './support/sign-in';
 
 const noConnection = 'การเชื่อมต่ออินเทอร์เน็ตขัดข้อง';
@@ -134,24 +135,3 @@ test.describe('the network cut after home has shown, on a first visit (no servic
     await expect(toast).toHaveCount(0);
   });
 });
-
-/** Drags the page down from `from`, as a finger pulling to refresh, once the page has settled. */
-async function pullDown(page: Page, from: Locator): Promise<void> {
-  await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const y = (await from.boundingBox())!.y;
-      const settled = y === last;
-      last = y;
-      return settled;
-    })
-    .toBe(true);
-  const box = (await from.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + Math.min(box.height / 2, 40);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 30);
-  await page.mouse.up();
-}

@@ -5,22 +5,12 @@ import { join } from 'node:path';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { expect, fullMember, isServiceRequest, test } from './support/journey';
 import { signIn } from './support/sign-in';
+import { controlledByWorker } from './support/steps';
 
 // These tests are about the service worker, which the other tests block.
 test.use({ serviceWorkers: 'allow' });
 
 const noConnection = 'การเชื่อมต่ออินเทอร์เน็ตขัดข้อง';
-
-/** Waits until the page's service worker is active and controls the page. */
-async function controlledByWorker(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller)
-      await new Promise((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-      );
-  });
-}
 
 /** Every address the worker keeps in its caches. */
 function cachedAddresses(page: Page): Promise<string[]> {

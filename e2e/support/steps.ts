@@ -1,0 +1,38 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './journey';
+
+/**
+ * Drags the page down from the middle of `from` (its top 40 px on a tall one), as a finger
+ * pulling to refresh. It waits for the screen to have slid into place, and for an earlier
+ * pull to have finished closing: a pull starts only on a settled page.
+ */
+export async function pullDown(page: Page, from: Locator): Promise<void> {
+  await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const y = (await from.boundingBox())!.y;
+      const settled = y === last;
+      last = y;
+      return settled;
+    })
+    .toBe(true);
+  const box = (await from.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 40);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 30);
+  await page.mouse.up();
+}
+
+/** Waits until the page's service worker is active and controls the page. */
+export async function controlledByWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller)
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+  });
+}
