@@ -138,10 +138,17 @@ async function floor(page: Page, mode: 'six' | 'four' | 'one' | 'push'): Promise
   return tapToSettled(page);
 }
 
-/** The floor that starts by itself: navigation → its page settled (the probe armed at start). */
-async function floorStarted(page: Page, mode: 'wait6' | 'cold'): Promise<number> {
+/**
+ * The floor that starts by itself: navigation → its page settled (the probe armed at start),
+ * and navigation → its one-second timer set.
+ */
+async function floorStarted(page: Page, mode: 'wait6' | 'cold'): Promise<[number, number]> {
   await page.goto(await floorAddress(mode), { waitUntil: 'commit' });
-  return page.evaluate(() => (window as unknown as ProbeWindow).__probe.armed!);
+  return page.evaluate(async () => {
+    const p = (window as unknown as ProbeWindow).__probe;
+    const settled = await p.armed!;
+    return [settled, p.waitStarted!] as [number, number];
+  });
 }
 
 /** A benefits reply of `count` rows, amounts written with their fraction as the gateway does. */
@@ -315,6 +322,8 @@ for (const rate of rates) {
     const floorOne: number[] = [];
     const floorPush: number[] = [];
     const floorWait: number[] = [];
+    const floorWaitStarted: number[] = [];
+    const waitStarted: number[] = [];
     const afterWait: number[] = [];
     const fromStart: number[] = [];
     const signIn: number[] = [];
@@ -324,7 +333,9 @@ for (const rate of rates) {
       floorFour.push(await floor(page, 'four'));
       floorOne.push(await floor(page, 'one'));
       floorPush.push(await floor(page, 'push'));
-      floorWait.push(await floorStarted(page, 'wait6'));
+      const [floorSettled, floorTimerSet] = await floorStarted(page, 'wait6');
+      floorWait.push(floorSettled);
+      floorWaitStarted.push(floorTimerSet);
       if (process.env.BENCH_DEBUG) console.log('floors', floorSix, floorFour, floorOne, floorWait);
 
       // (b) sign-in tap → home settled, from a start without stored tokens.
@@ -336,21 +347,24 @@ for (const rate of rates) {
 
       // (a) end of the start-up wait → home settled, tokens stored; and from the navigation.
       await page.reload();
-      const [settled, waitEnded] = await page.evaluate(async () => {
+      const [settled, waitEnded, timerSet] = await page.evaluate(async () => {
         const p = (window as unknown as ProbeWindow).__probe;
         const at = await p.armed!;
-        return [at, p.waitEnded!];
+        return [at, p.waitEnded!, p.waitStarted!];
       });
       afterWait.push(settled! - waitEnded!);
       fromStart.push(settled!);
+      waitStarted.push(timerSet!);
     }
     addFloor('floor 6', 'tap → 6 sequential requests → page painted', floorSix);
     addFloor('floor 4', 'tap → sign-in and home’s 3 requests → page painted', floorFour);
     addFloor('floor 1', 'tap → 1 request → page painted', floorOne);
     addFloor('floor push', 'tap → 1 request → page pushed (slide)', floorPush);
     addFloor('floor wait', 'navigation → 1 s wait → 6 requests → page painted', floorWait);
+    addFloor('floor timer', 'navigation → its 1 s timer set', floorWaitStarted);
     add('(a) end of start-up wait → home settled', afterWait, ['floor 6']);
     add('(a) navigation → home settled (tokens stored)', fromStart, ['floor wait']);
+    add('(a) navigation → start-up wait started', waitStarted, ['floor timer']);
     add('(b) sign-in tap → home settled', signIn, ['floor 4', 'floor 6']);
 
     // (c) each menu entry: tap → its data rendered and the transition finished.
@@ -524,7 +538,7 @@ for (const rate of parts.includes('f') ? rates : []) {
     };
     for (let i = 0; i < runs; i += 1) {
       await standIn.reset();
-      floorReady.push(await cold((page) => floorStarted(page, 'cold')));
+      floorReady.push((await cold((page) => floorStarted(page, 'cold')))[0]);
       const [settled, gap, transferred] = await cold(async (page) => {
         await page.goto('/', { waitUntil: 'commit' });
         return page.evaluate(async () => {

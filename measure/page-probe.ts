@@ -1,6 +1,6 @@
 // What the bench installs in every page it measures (the app and the floor alike), on the
-// page's own clock: when the start-up wait's overlay goes, the time of the last click, the
-// long tasks, and a watcher for "settled": the moment a screen is what a member sees.
+// page's own clock: when the start-up's one-second wait starts and ends, the time of the last
+// click, the long tasks, and a watcher for "settled": the moment a screen is what a member sees.
 
 /** What a screen must show, checked once per frame. */
 export interface SettledSpec {
@@ -20,6 +20,8 @@ export interface SettledSpec {
 
 export interface ProbeWindow {
   __probe: {
+    /** When the start-up's one-second timer was set, and when it fired. */
+    waitStarted?: number;
     waitEnded?: number;
     lastClick?: number;
     longTasks: { start: number; duration: number }[];
@@ -47,13 +49,25 @@ export function installProbe(startUp?: SettledSpec): void {
     [...document.querySelectorAll('[data-testid="loading-overlay"]')].some((el) =>
       (el as HTMLElement).checkVisibility(),
     );
-  let overlaySeen = false;
-  new MutationObserver(() => {
-    if (probe.waitEnded !== undefined) return;
-    const shown = overlayShown();
-    if (shown) overlaySeen = true;
-    else if (overlaySeen) probe.waitEnded = performance.now();
-  }).observe(document, { childList: true, subtree: true, attributes: true });
+
+  // The wait is the page's first one-second timer (the app's start-up and the floor's alike):
+  // the moment it is set and the moment its callback starts. Not the overlay, which stays
+  // for as long as the start-up waits for its requests.
+  type SetTimer = (handler: unknown, delay?: number, ...rest: unknown[]) => unknown;
+  const setTimer = window.setTimeout.bind(window) as unknown as SetTimer;
+  const timed: SetTimer = (handler, delay, ...rest) => {
+    if (delay !== 1000 || probe.waitStarted !== undefined || typeof handler !== 'function') {
+      return setTimer(handler, delay, ...rest);
+    }
+    probe.waitStarted = performance.now();
+    const fire = handler as (...args: unknown[]) => void;
+    const fired = (...args: unknown[]) => {
+      probe.waitEnded = performance.now();
+      fire(...args);
+    };
+    return setTimer(fired, delay, ...rest);
+  };
+  window.setTimeout = timed as unknown as typeof window.setTimeout;
 
   document.addEventListener('click', (event) => (probe.lastClick = event.timeStamp), {
     capture: true,
