@@ -24,3 +24,12 @@ export async function eraseKeptRecords(): Promise<void> {
   const { keptStore } = await import('./kept-store');
   await keptStore().erase();
 }
+
+/**
+ * Fetches the kept store's code and opens it ahead of a sign-in, whose first step
+ * is an erase: called once the member starts typing on the login screen, so that
+ * neither waits between the gateway's answer and home's first request.
+ */
+export function prepareKeptErase(): void {
+  void import('./kept-store').then(({ keptStore }) => keptStore().prepare()).catch(() => undefined);
+}

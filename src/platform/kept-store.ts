@@ -27,6 +27,8 @@ export interface SealedBoxes {
   clear(): Promise<void>;
   /** Seals `entry` and writes it under `name` itself, where it can do so better; false when it did not. */
   keepSealed?(key: CryptoKey, name: string, entry: KeptEntry): Promise<boolean>;
+  /** Gets where the boxes lie ready ahead of need (an erase at sign-in then waits for nothing else). */
+  prepare?(): Promise<void>;
 }
 
 /** The sealing key: made on first use; `forget` (where the key is the store's own) destroys it. */
@@ -205,6 +207,11 @@ export class KeptStore {
     return this.run(() => this.boxes.delete(name));
   }
 
+  /** Opens where the boxes lie, so that the next operation waits for nothing but itself. */
+  async prepare(): Promise<void> {
+    await this.boxes.prepare?.();
+  }
+
   /** Every box removed, and the store's own key destroyed where it has one. */
   erase(): Promise<void> {
     return this.run(async () => {
@@ -330,8 +337,19 @@ class IndexedDbBoxes implements SealedBoxes {
     return keys.map(String);
   }
 
-  clear(): Promise<void> {
-    return this.change((store) => store.clear());
+  /**
+   * Nothing kept (the usual sign-in: the sign-out before erased it all) writes nothing:
+   * a look at the count costs no write to disk.
+   */
+  async clear(): Promise<void> {
+    const db = await this.db();
+    const count = await request(db.transaction(boxStore).objectStore(boxStore).count());
+    if (count === 0) return;
+    await this.change((store) => store.clear());
+  }
+
+  async prepare(): Promise<void> {
+    await this.db();
   }
 }
 

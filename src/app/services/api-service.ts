@@ -11,7 +11,7 @@ import {
 } from '../../platform/json-readers';
 import type { QueryParameters } from '../../platform/query-encoding';
 import { secureStorage, type SecureStorage } from '../../platform/secure-storage';
-import { eraseKeptRecords } from '../../platform/kept-gate';
+import { eraseKeptRecords, prepareKeptErase } from '../../platform/kept-gate';
 import { AuthInterceptor } from './auth-interceptor';
 import { SessionTokens } from './session-tokens';
 import { partnerClient } from './partner-client';
@@ -120,6 +120,15 @@ export class ApiService {
       debugLog(`Error: ${errorText(error)}`);
       throw error;
     }
+  }
+
+  /**
+   * Gets ready what `login` does once the gateway has answered (the kept store it erases,
+   * opened), so that it waits for nothing but its own writes; the login screen calls it as
+   * the member starts typing.
+   */
+  prepareLogin(): void {
+    prepareKeptErase();
   }
 
   /** Signs in with citizen ID and password; stores both tokens and returns the token reply. */

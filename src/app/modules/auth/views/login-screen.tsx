@@ -53,6 +53,9 @@ function _isRefusedGrant(error: unknown): boolean {
 
 const signInYellow = '#FEC424';
 
+/** How long a sign-in runs before its button shows that it is under way. */
+const busyAfterMs = 300;
+
 /** Each field is underlined, like a plain text field. */
 const fieldLine = { borderBottom: '1px solid #9E9E9E' } as const;
 
@@ -63,8 +66,18 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
   const [passwordController, setPassword] = useState('');
   const [apiService] = useState(() => new ApiService());
   // While a sign-in is under way, further presses (taps, Enter on the button) do nothing.
+  // The button shows it only once the sign-in takes a moment: a quick answer goes
+  // straight on to home, without drawing this screen again first.
   const [signingIn, setSigningIn] = useState(false);
   const underWay = useRef(false);
+  // What the sign-in does once the gateway has answered is made ready as the member starts
+  // typing, so that none of it waits then.
+  const preparedSignIn = useRef(false);
+  const prepareSignIn = () => {
+    if (preparedSignIn.current) return;
+    preparedSignIn.current = true;
+    apiService.prepareLogin();
+  };
   // What the fields hold as of the last keystroke: a key pressed on the button
   // right after typing must not send texts from a render that has not happened yet.
   const typed = useRef({ citizenId: '', password: '' });
@@ -78,7 +91,7 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
   const _handleLogin = async (): Promise<void> => {
     if (underWay.current) return;
     underWay.current = true;
-    setSigningIn(true);
+    const showBusy = setTimeout(() => setSigningIn(true), busyAfterMs);
     try {
       try {
         await apiService.login(typed.current.citizenId, typed.current.password);
@@ -88,6 +101,7 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
       }
       await navigation.replace(HomeRoute);
     } finally {
+      clearTimeout(showBusy);
       underWay.current = false;
       setSigningIn(false);
     }
@@ -180,6 +194,7 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
                 value={citizenIdController}
                 onIonInput={(event) => {
                   typed.current.citizenId = String(event.detail.value ?? '');
+                  prepareSignIn();
                   setCitizenId(typed.current.citizenId);
                 }}
               >
@@ -196,6 +211,7 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
                 value={passwordController}
                 onIonInput={(event) => {
                   typed.current.password = String(event.detail.value ?? '');
+                  prepareSignIn();
                   setPassword(typed.current.password);
                 }}
               >
