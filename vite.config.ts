@@ -41,8 +41,10 @@ export default defineConfig({
       ],
       next: [
         { module: /[\\/]src[\\/]app[\\/]modules[\\/]auth[\\/]views[\\/]login-screen\.tsx$/ },
-        { files: /prompt-(thai|latin)-(300|400|600|700)-normal-[\w-]+\.woff2$/ },
+        // The login screen's two weights first, the light rows' and the bold titles' after home.
+        { files: /prompt-(thai|latin)-(400|600)-normal-[\w-]+\.woff2$/ },
         { module: /[\\/]src[\\/]app[\\/]modules[\\/]home[\\/]views[\\/]home-screen\.tsx$/ },
+        { files: /prompt-(thai|latin)-(300|700)-normal-[\w-]+\.woff2$/ },
         { module: /[\\/]src[\\/]platform[\\/]refresher-elements\.ts$/ },
         { module: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-toast\.js$/ },
         {

@@ -41,7 +41,12 @@ export function preloadPictures(addresses: readonly string[]): Promise<unknown> 
  */
 const hintsAtOnce = 5;
 
-/** A hint answered this fast means a fast link: the rest are put in at once. */
+/**
+ * The first hint answered this fast means a fast link: the rest are put in at once. Only the
+ * first is a measure (a screen's own code, which nothing has asked for yet): a later one may
+ * be for a file the page has fetched already, which the browser's cache answers at once on
+ * any link.
+ */
 const fastAnswerMs = 100;
 
 let nextCode: Promise<void> | undefined;
@@ -51,7 +56,7 @@ let nextCode: Promise<void> | undefined;
  * wait fetches (the next screens' code and style sheets, the fonts, the pictures), inert
  * until now in the page's template "next-code" (scripts/start-up-code.ts): at low priority
  * and a few at a time, so that they never hold up a request the sequence sends meanwhile
- * (once one is answered as fast as a local network answers, the rest go at once).
+ * (once the first is answered as fast as a local network answers, the rest go at once).
  * Settles once each has loaded or failed (a failed one is left to its screen). Once per
  * page; without the template (a development server, the unit tests) it settles at once.
  * The screens' own imports then find their code already fetched.
@@ -67,12 +72,13 @@ export function preloadNextCode(): Promise<void> {
     let atOnce = hintsAtOnce;
     const more = () => {
       while (open < atOnce && next < hints.length) {
+        const first = next === 0;
         const hint = hints[next++]!;
         open += 1;
         const asked = performance.now();
         const settled = () => {
           open -= 1;
-          if (performance.now() - asked < fastAnswerMs) atOnce = Infinity;
+          if (first && performance.now() - asked < fastAnswerMs) atOnce = Infinity;
           if (next === hints.length && open === 0) done();
           else more();
         };
