@@ -1,10 +1,9 @@
 import { formatMoneyNumber } from '../utils/number-service';
 
-/**
- * A statement's table as its page draws it: the column headers, every row's
- * cell texts and the totals. The page and the exported files read the same
- * table, so what a member keeps is what they saw.
- */
+// A statement's table as its page draws it: the column headers, every row's
+// cell texts and the totals. The page and the exported files read the same
+// table, so what a member keeps is what they saw.
+
 export type CellAlign = 'center' | 'start' | 'end';
 
 export interface StatementColumn {
@@ -32,7 +31,7 @@ export interface StatementTable {
   readonly rows: readonly (readonly StatementCell[])[];
   /**
    * The rows one at a time, for a long statement whose rows an export makes
-   * a slice at a time (see `lazyRows`); `rows` makes them all at once.
+   * a slice at a time (see `lazyTable`); `rows` makes them all at once.
    */
   readonly rowCount?: number;
   readonly rowAt?: (index: number) => readonly StatementCell[];
