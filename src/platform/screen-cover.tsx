@@ -11,7 +11,11 @@ export interface CoverScreen<P extends object> {
 interface Shown {
   readonly screen: CoverScreen<object>;
   readonly props: object;
+  /** Counts the shows: a screen whose code could not be fetched is tried again at the next. */
+  readonly attempt: number;
 }
+
+let shows = 0;
 
 const state = observable.box<Shown | null>(null, { deep: false });
 /** What had the keyboard focus when the cover came; it gets it back when the cover goes. */
@@ -33,7 +37,8 @@ export const screenCover = {
     if (state.get() === null && typeof document !== 'undefined') {
       focusedBefore = document.activeElement;
     }
-    state.set({ screen: screen as CoverScreen<object>, props });
+    shows += 1;
+    state.set({ screen: screen as CoverScreen<object>, props, attempt: shows });
   }),
   hide: action(() => {
     if (state.get() === null) return;
@@ -61,7 +66,7 @@ export const ScreenCoverHost = observer(function ScreenCoverHost() {
   const { component: Screen, name } = shown.screen;
   return (
     <Cover>
-      <CoverBoundary key={name}>
+      <CoverBoundary key={name} attempt={shown.attempt}>
         <Suspense fallback={null}>
           <Screen {...shown.props} />
         </Suspense>
@@ -72,13 +77,24 @@ export const ScreenCoverHost = observer(function ScreenCoverHost() {
 
 /**
  * A covering screen whose code could not be fetched leaves the cover empty, so
- * what lies beneath stays hidden; the next `show` tries again.
+ * what lies beneath stays hidden; the next `show` tries again, also one made while
+ * the cover is shown (a screen drawn meanwhile is left as it is).
  */
-class CoverBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
+class CoverBoundary extends Component<
+  { attempt: number; children: ReactNode },
+  { failed: boolean; attempt: number }
+> {
+  override state = { failed: false, attempt: this.props.attempt };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
+  }
+
+  static getDerivedStateFromProps(
+    props: { attempt: number },
+    state: { attempt: number },
+  ): { failed: boolean; attempt: number } | null {
+    return props.attempt === state.attempt ? null : { failed: false, attempt: props.attempt };
   }
 
   override render(): ReactNode {
