@@ -506,10 +506,15 @@ class PageWriter {
 /** zlib-deflated bytes, by the platform's own compressor where it has one. */
 async function deflate(bytes: Uint8Array): Promise<Uint8Array | undefined> {
   if (typeof CompressionStream === 'undefined') return undefined;
-  const stream = new Blob([bytes as BlobPart])
-    .stream()
-    .pipeThrough(new CompressionStream('deflate'));
-  return new Uint8Array(await new Response(stream).arrayBuffer());
+  // Written straight into the compressor: a Blob of each page's bytes would be
+  // registered with the browser first, which in a worker costs more than the
+  // compression.
+  const compressor = new CompressionStream('deflate');
+  const writer = compressor.writable.getWriter();
+  // A failure shows in the compressed stream, which the reading below rejects with.
+  writer.write(bytes as BufferSource).catch(() => undefined);
+  writer.close().catch(() => undefined);
+  return new Uint8Array(await new Response(compressor.readable).arrayBuffer());
 }
 
 /** What the pages share: the face, and each text's operators at each size, made once. */
