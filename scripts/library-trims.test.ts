@@ -13,7 +13,13 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { build, type Plugin, type ResolvedConfig } from 'vite';
 import { afterEach, describe, expect, test } from 'vitest';
-import { fontkitCoreOnly, withOnlyTheMaterialLook, withoutUnusedAxiosParts } from './library-trims';
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import {
+  fontkitCoreOnly,
+  withOnlyTheMaterialLook,
+  withoutUnusedAxiosParts,
+  withoutUnusedPdfData,
+} from './library-trims';
 
 // The trim that leaves out Ionic's iOS style sheets, run on Ionic's own component modules
 // and on small apps laid out in a temporary folder.
@@ -265,5 +271,68 @@ describe('fontkit: its core and the TrueType format only', () => {
     const failure = await failureOf(dir, fontkitCoreOnly());
     expect(failure).toContain('fontkit-core-only');
     expect(failure).toContain('dist/web/formats/TTFFont.js');
+  });
+});
+
+describe('pdf-lib without the parts a new statement never reaches', () => {
+  const app = {
+    'entry.js': [
+      "import { PDFDocument, rgb } from 'pdf-lib';",
+      'export async function make() {',
+      '  const doc = await PDFDocument.create();',
+      "  doc.setTitle('Statement 2569');",
+      '  const page = doc.addPage([200, 100]);',
+      '  page.drawRectangle({ x: 10, y: 10, width: 50, height: 20, color: rgb(0, 0.3, 0.6) });',
+      '  return doc.save();',
+      '}',
+    ].join('\n'),
+  };
+
+  test('makes a file that reads back: its page, title and drawing, compressed', async () => {
+    const dir = layOut(app);
+    const output = (await build({
+      configFile: false,
+      root: dir,
+      logLevel: 'silent',
+      plugins: [withoutUnusedPdfData()],
+      build: {
+        write: false,
+        minify: false,
+        lib: { entry: join(dir, 'entry.js'), formats: ['es'], fileName: 'entry' },
+      },
+    })) as { output: { code?: string }[] }[];
+    const code = output[0]!.output[0]!.code!;
+    // The trimmed library: neither pako nor the catalogue's form or viewer preferences.
+    expect(code).not.toContain('pako');
+    expect(code).not.toContain('PDFAcroPushButton');
+    expect(code).not.toContain('HideToolbar');
+    const built = join(dir, 'built.mjs');
+    writeFileSync(built, code);
+    const { make } = (await import(built)) as { make: () => Promise<Uint8Array> };
+    const bytes = await make();
+    expect(new TextDecoder('latin1').decode(bytes)).toContain('/FlateDecode');
+    const file = await getDocument({ data: bytes, verbosity: 0 }).promise;
+    expect(file.numPages).toBe(1);
+    const { info } = (await file.getMetadata()) as { info: { Title?: string } };
+    expect(info.Title).toBe('Statement 2569');
+    const page = await file.getPage(1);
+    const operators = await page.getOperatorList();
+    expect(operators.fnArray.length).toBeGreaterThan(0);
+    await file.destroy();
+  });
+
+  test("fails the build, naming itself and the part, when pdf-lib's catalogue moves an import", async () => {
+    const dir = layOut(app);
+    const pdfLib = join(dir, 'node_modules', 'pdf-lib');
+    for (const part of ['package.json', 'es'])
+      cpSync(join(nodeModules, 'pdf-lib', part), join(pdfLib, part), { recursive: true });
+    const catalog = join(pdfLib, 'es/core/structures/PDFCatalog.js');
+    writeFileSync(
+      catalog,
+      readFileSync(catalog, 'utf8').replace('"../acroform"', '"../acroform/index.js"'),
+    );
+    const failure = await failureOf(dir, withoutUnusedPdfData());
+    expect(failure).toContain('without-unused-pdf-data');
+    expect(failure).toContain('../acroform');
   });
 });

@@ -39,7 +39,9 @@ function built(context: PluginContext, pattern: RegExp): boolean {
 // of pdf-lib used for nothing else is left out, so that the PDF code loads,
 // compiles and starts faster when a member first asks for one: its fourteen
 // standard fonts (metrics and encodings, decompressed at start-up), its forms,
-// parser, copied and embedded pages, PNG images and scripts; and pako, whose deflate
+// parser, copied and embedded pages, PNG images and scripts, the document catalogue's
+// form fields and viewer preferences (a new document's catalogue reaches them only when
+// a form or a title bar is asked for); and pako, whose deflate
 // is done by fflate's, which the PDF code loads anyway (fontkit inflates its Unicode
 // tables with it), at the fastest level (a file a few per cent larger, and sooner).
 // Retired when pdf-lib puts its standard fonts, forms and parser behind entries of
@@ -58,10 +60,24 @@ const unusedPdfLibModules = new Set([
   'core/embedders/JavaScriptEmbedder',
 ]);
 
+// What the document catalogue imports only to open a form or the viewer preferences: each
+// is left out there alone (pdf-lib's index still names the real ones, which nothing uses).
+const unusedCatalogParts: Record<string, string> = {
+  '../acroform': 'export class PDFAcroForm { static fromDict = unused; static create = unused; }',
+  '../interactive/ViewerPreferences':
+    'export default class ViewerPreferences { static fromDict = unused; static create = unused; }',
+};
+
 export function withoutUnusedPdfData(): Plugin {
   const name = 'without-unused-pdf-data';
   const fromPdfLib = /[\\/]pdf-lib[\\/]es[\\/]/;
-  const expected = [...unusedPdfLibModules, '@pdf-lib/standard-fonts', 'pako'];
+  const catalog = /[\\/]pdf-lib[\\/]es[\\/]core[\\/]structures[\\/]PDFCatalog\.js$/;
+  const expected = [
+    ...unusedPdfLibModules,
+    ...Object.keys(unusedCatalogParts),
+    '@pdf-lib/standard-fonts',
+    'pako',
+  ];
   const applied = new Set<string>();
   return {
     name,
@@ -71,6 +87,10 @@ export function withoutUnusedPdfData(): Plugin {
     },
     resolveId(source, importer) {
       if (!importer || !fromPdfLib.test(importer)) return null;
+      if (catalog.test(importer) && source in unusedCatalogParts) {
+        applied.add(source);
+        return `\0unused-pdf-catalog:${source}`;
+      }
       if (source.startsWith('.')) {
         const module = path
           .resolve(path.dirname(importer), source)
@@ -97,6 +117,13 @@ export function withoutUnusedPdfData(): Plugin {
           `const unused = () => { throw new Error(${JSON.stringify(`${id.slice(16)} is left out`)}); };`,
           'export default class Unused { static for = unused; static of = unused; static forBytesWithOptions = unused; }',
         ].join('\n');
+      if (id.startsWith('\0unused-pdf-catalog:')) {
+        const part = id.slice('\0unused-pdf-catalog:'.length);
+        return [
+          `const unused = () => { throw new Error(${JSON.stringify(`the catalogue's ${part.replace(/^.*\//, '')} is left out`)}); };`,
+          unusedCatalogParts[part],
+        ].join('\n');
+      }
       if (id === '\0pdf-deflate')
         return [
           // pako's `deflate` writes the zlib format, as fflate's `zlibSync` does.
