@@ -4,7 +4,12 @@ import { clientAuthorization } from '../../config';
 import { captureDebugLog } from '../../platform/debug-log';
 import { errorText } from '../../platform/errors';
 import { navigation } from '../../platform/navigator';
-import type { MemorySecureStorage } from '../../platform/secure-storage';
+import { installKeptStore, KeptStore, MemoryBoxes, memoryKey } from '../../platform/kept-store';
+import {
+  installSecureStorage,
+  MemorySecureStorage,
+  type StorageEntry,
+} from '../../platform/secure-storage';
 import { onSignedOut, type SignOutCause } from '../../platform/session';
 import { OldAgeModel } from '../../base/models/oldage-model';
 import { ApiService, servicePath } from './api-service';
@@ -176,6 +181,52 @@ describe('a sign-in over stored tokens', () => {
     expect(causes).toEqual(reported);
     expect(navigation.routeNames).toEqual(['HomeScreen']);
     expect(Object.keys(await storedTokens(storage))).toEqual(['accessToken', 'refreshToken']);
+  });
+});
+
+describe('what a sign-in erases of the kept records', () => {
+  /** A token store that notes, at each write, whether anything was still kept. */
+  class WatchedStorage extends MemorySecureStorage {
+    keptAtWrites: number[] = [];
+    constructor(private readonly boxes: MemoryBoxes) {
+      super();
+    }
+    override async writeAll(entries: readonly StorageEntry[]): Promise<void> {
+      this.keptAtWrites.push((await this.boxes.names()).length);
+      await super.writeAll(entries);
+    }
+  }
+
+  let boxes: MemoryBoxes;
+  let watched: WatchedStorage;
+
+  beforeEach(async () => {
+    boxes = new MemoryBoxes();
+    installKeptStore(new KeptStore(boxes, memoryKey()));
+    watched = new WatchedStorage(boxes);
+    installSecureStorage(watched);
+    await boxes.put('personal-info', new Uint8Array([1, 2, 3]));
+  });
+
+  test.each([
+    ['with tokens stored', true],
+    ['with none stored', false],
+  ])('a sign-in %s erases everything kept before the new tokens are written', async (...c) => {
+    const [, stored] = c;
+    if (stored) await watched.write('accessToken', 'earlier-access');
+    await new ApiService().login(fullMember.citizenId, fullMember.password);
+    expect(watched.keptAtWrites).toEqual([0]);
+    expect(await boxes.names()).toEqual([]);
+  });
+
+  test('a refused sign-in leaves what the stored session kept; with no session, nothing is left', async () => {
+    await watched.write('refreshToken', 'earlier-refresh');
+    await failureOf(new ApiService().login(fullMember.citizenId, 'wrong'));
+    expect(await boxes.names()).toEqual(['personal-info']);
+
+    await watched.delete('refreshToken');
+    await failureOf(new ApiService().login(fullMember.citizenId, 'wrong'));
+    expect(await boxes.names()).toEqual([]);
   });
 });
 

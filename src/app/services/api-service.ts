@@ -133,7 +133,7 @@ export class ApiService {
 
   /** Signs in with citizen ID and password; stores both tokens and returns the token reply. */
   async login(username: string, password: string): Promise<JsonObject> {
-    const response = await this.gatewayClient.post<unknown>(tokenPath, undefined, {
+    const answer = this.gatewayClient.post<unknown>(tokenPath, undefined, {
       params: [
         ['grant_type', 'password'],
         ['username', username],
@@ -141,14 +141,17 @@ export class ApiService {
       ],
       headers: { Authorization: clientAuthorization, ...noBody },
     });
+    const erasedEarly = this.eraseKeptWhileSignedOut();
+    const response = await answer;
     if (response.status !== 200) throw new AppException('Failed to login');
     const reply = this.tokenReply(response);
     // A reply that holds no token at all signs nobody in: it fails here, as a fault of
     // the service, and leaves whatever was stored as it was.
     if (!readOptionalText(reply, 'access_token') && !readOptionalText(reply, 'refresh_token'))
       throw new AppException('Failed to login');
-    // Whoever signs in now sees nothing kept from an earlier sign-in.
-    await eraseKeptRecords();
+    // Whoever signs in now sees nothing kept from an earlier sign-in: erased, and the
+    // erase on disk, before the tokens are stored.
+    if (!(await erasedEarly)) await eraseKeptRecords();
     const replacing = await this.tokens.exclusive(async () => {
       const stored = await this.tokens.hasTokens();
       await this.tokens.storeReply(reply);
@@ -156,6 +159,22 @@ export class ApiService {
     });
     if (replacing) await this.tokens.reportReplaced();
     return reply;
+  }
+
+  /**
+   * With no tokens stored, nothing kept can be shown to anyone (a start never signed in, a
+   * sign-out cut short): the sign-in's erase is done then while the gateway answers, not
+   * after. With tokens stored, what is kept is still that session's until a sign-in
+   * succeeds, and the erase waits for the answer. True when it erased.
+   */
+  private async eraseKeptWhileSignedOut(): Promise<boolean> {
+    try {
+      if (await this.tokens.hasTokens()) return false;
+      await eraseKeptRecords();
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   /** Trades the stored refresh token for new tokens. Used only by the request authorisation. */
