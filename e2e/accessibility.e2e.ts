@@ -503,6 +503,43 @@ test('the year sheet keeps focus inside, closes on Escape and gives focus back',
   await expect(button).toBeFocused();
 });
 
+// A key pressed while a sheet slides in reaches it: the sheet holds focus from its first frame.
+for (const sheet of [
+  {
+    name: 'year',
+    open: async (page: Page) => {
+      await page.getByRole('button', { name: 'การเบิกสิทธิประโยชน์', exact: true }).click();
+      return page.getByTestId('year-picker-button');
+    },
+  },
+  {
+    name: 'hospital',
+    open: async (page: Page) => {
+      await page.getByRole('button', { name: 'เปลี่ยนโรงพยาบาล', exact: true }).click();
+      await expect(page.getByTestId('hospital-change-form')).toBeVisible();
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      return page.getByTestId('hospital-picker');
+    },
+  },
+]) {
+  test(`the ${sheet.name} sheet closes on Escape pressed as it comes in, and gives focus back`, async ({
+    page,
+  }) => {
+    await signIn(page, fullMember);
+    const button = await sheet.open(page);
+    for (const how of ['keyboard', 'tap'] as const) {
+      if (how === 'keyboard') {
+        await button.focus();
+        await page.keyboard.press('Enter');
+      } else await button.click();
+      await expect(page.locator('.app-sheet')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.locator('.app-sheet'), how).toHaveCount(0);
+      await expect(button, how).toBeFocused();
+    }
+  });
+}
+
 test.describe('reduced motion', () => {
   test.use({ reducedMotion: 'reduce' });
 

@@ -313,13 +313,18 @@ function holdFocus(barrier: HTMLElement, panel: HTMLElement): () => void {
     sibling.setAttribute('inert', '');
     madeInert.push(sibling);
   }
-  // Focus goes in once the dialog has come in (a wheel answers keys only once
-  // it is on screen), and after its content has mounted its own parts.
+  // The opener, now inert, has lost focus: the dialog takes it at once, so that a key
+  // pressed while it comes in (Escape, Tab) reaches it rather than the page's body.
+  panel.focus({ preventScroll: true });
+  // Focus goes on to the first control once the dialog has come in (a wheel answers
+  // keys only once it is on screen), and after its content has mounted its own parts;
+  // unless the member has moved it meanwhile.
   let open = true;
   const frame = requestAnimationFrame(() => {
     const entering = panel.getAnimations().map((a) => a.finished.catch(() => undefined));
     void Promise.all(entering).then(() => {
-      if (open) (focusableIn(panel)[0] ?? panel).focus();
+      const unmoved = document.activeElement === panel || document.activeElement === document.body;
+      if (open && unmoved) (focusableIn(panel)[0] ?? panel).focus();
     });
   });
   return () => {
