@@ -160,8 +160,17 @@ test('a tablet shows more rows, not bigger ones: the design stops growing at 1.3
   await back.click();
   await expect(statement).toHaveCount(0);
 
-  // The sign-in form's fields and their labels grow with the design, too.
+  // Every row's icon on the settings page grows with the design, each as its neighbours.
   await page.getByRole('button', { name: 'ตั้งค่า' }).click();
+  const settingIcons = page.getByTestId('setting-page').locator('.svg-icon');
+  await expect(settingIcons.first()).toBeVisible();
+  const iconWidths = await settingIcons.evaluateAll((icons) =>
+    icons.map((icon) => icon.getBoundingClientRect().width),
+  );
+  expect(iconWidths.length).toBeGreaterThanOrEqual(10);
+  for (const width of iconWidths) expect(width).toBeCloseTo(24 * 1.3, 0);
+
+  // The sign-in form's fields and their labels grow with the design, too.
   await page.getByRole('button', { name: 'ออกจากระบบ' }).click();
   const field = page.getByTestId('login-screen').locator('ion-input').first();
   await expect(field).toBeVisible();

@@ -54,7 +54,7 @@ export const KeepOfflineRow = observer(function KeepOfflineRow(): ReactElement {
       // settings page scroll sideways on a narrow window; clipped, it is still drawn whole.
       style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch', overflowX: 'clip' }}
     >
-      <SvgIcon icon={cloudOffline} size={24} color={blueColor().hex} />
+      <SvgIcon icon={cloudOffline} size={scaledWidth(24)} color={blueColor().hex} />
       <div style={{ width: scaledWidth(16), flex: 'none' }} />
       <IonToggle
         ref={toggle}
