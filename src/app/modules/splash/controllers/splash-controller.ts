@@ -90,6 +90,13 @@ export class SplashController extends Controller {
 
   override onReady(): void {
     loadingOverlay.show();
+    // The overlay stays for as long as the sequence waits (the status, the member's
+    // data); it goes when a dialog, the lock screen, a notice or the next screen shows.
+    // The wait starts before anything is asked of the platform or fetched for later.
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      void this._checkConnectivity();
+    }, startDelayMs);
     // The wait is used to fetch the code needed next, so nobody waits for it later and
     // a connection lost during the wait still gets its dialog. First what the sequence
     // itself runs after the wait: the connectivity query (its answer now is not used) and
@@ -117,12 +124,6 @@ export class SplashController extends Controller {
       void preloadReleaseCheck().catch(() => undefined);
       void this._views.preloadMaintenance().catch(() => undefined);
     });
-    // The overlay stays for as long as the sequence waits (the status, the member's
-    // data); it goes when a dialog, the lock screen, a notice or the next screen shows.
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      void this._checkConnectivity();
-    }, startDelayMs);
   }
 
   override onClose(): void {
