@@ -9,6 +9,12 @@ export interface SecureStorage {
    * transactions (all of them stored, or none): what a pair of tokens needs.
    */
   writeAll(entries: readonly StorageEntry[]): Promise<void>;
+  /**
+   * Writes as `writeAll` does and answers whether any of the keys held a value just before,
+   * looked at in the same change where the platform has transactions (nothing another tab
+   * writes falls between the look and the write), so a sign-in costs one trip to the store.
+   */
+  replaceAll(entries: readonly StorageEntry[]): Promise<boolean>;
   delete(key: string): Promise<void>;
   /**
    * Forgets what this page has read of the given keys, so their next read asks the
@@ -42,6 +48,12 @@ export class MemorySecureStorage implements SecureStorage {
     for (const [key, value] of entries) await this.write(key, value);
   }
 
+  async replaceAll(entries: readonly StorageEntry[]): Promise<boolean> {
+    const had = entries.some(([key]) => this.values.has(key));
+    await this.writeAll(entries);
+    return had;
+  }
+
   async delete(key: string): Promise<void> {
     this.values.delete(key);
   }
@@ -67,6 +79,13 @@ class NativeSecureStorage implements SecureStorage {
   /** The Keychain and the Keystore have no transactions: one value after the other. */
   async writeAll(entries: readonly StorageEntry[]): Promise<void> {
     for (const [key, value] of entries) await this.write(key, value);
+  }
+
+  async replaceAll(entries: readonly StorageEntry[]): Promise<boolean> {
+    let had = false;
+    for (const [key] of entries) if ((await this.read(key)) !== null) had = true;
+    await this.writeAll(entries);
+    return had;
   }
 
   async delete(key: string): Promise<void> {
@@ -232,13 +251,25 @@ export class BrowserSecureStorage implements SecureStorage {
    * transaction, in the order given: a failure of any write leaves none of them stored.
    */
   async writeAll(entries: readonly StorageEntry[]): Promise<void> {
+    await this.replaceAll(entries);
+  }
+
+  /** The keys looked at first, in the write's own transaction, whose requests run in order. */
+  async replaceAll(entries: readonly StorageEntry[]): Promise<boolean> {
     const { db, key: cryptoKey } = await this.open();
     const sealed = await Promise.all(
       entries.map(([key, value]) =>
         value === null || value === undefined ? undefined : seal(cryptoKey, key, value),
       ),
     );
+    let had = false;
     await change(db, valueStore, (store) => {
+      for (const [key] of entries) {
+        const look = store.getKey(key);
+        look.onsuccess = () => {
+          if (look.result !== undefined) had = true;
+        };
+      }
       entries.forEach(([key], i) => {
         const value = sealed[i];
         if (value) store.put(value, key);
@@ -246,6 +277,7 @@ export class BrowserSecureStorage implements SecureStorage {
       });
     });
     for (const [key, value] of entries) this.known.set(key, value ?? null);
+    return had;
   }
 
   async delete(key: string): Promise<void> {

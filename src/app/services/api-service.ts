@@ -152,11 +152,7 @@ export class ApiService {
     // Whoever signs in now sees nothing kept from an earlier sign-in: erased, and the
     // erase on disk, before the tokens are stored.
     if (!(await erasedEarly)) await eraseKeptRecords();
-    const replacing = await this.tokens.exclusive(async () => {
-      const stored = await this.tokens.hasTokens();
-      await this.tokens.storeReply(reply);
-      return stored;
-    });
+    const replacing = await this.tokens.exclusive(() => this.tokens.replaceWithReply(reply));
     if (replacing) await this.tokens.reportReplaced();
     return reply;
   }

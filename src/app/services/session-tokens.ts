@@ -92,13 +92,22 @@ export class SessionTokens {
    * before anything is written.
    */
   async storeReply(reply: JsonObject): Promise<void> {
+    await this.replaceWithReply(reply);
+  }
+
+  /**
+   * Stores a token reply as `storeReply` does, and answers whether either token was
+   * stored just before (a session that the new tokens replace), looked at in the same write.
+   */
+  async replaceWithReply(reply: JsonObject): Promise<boolean> {
     const accessToken = readOptionalText(reply, 'access_token');
     const refreshToken = readOptionalText(reply, 'refresh_token');
-    await this.storage.writeAll([
+    const had = await this.storage.replaceAll([
       [accessTokenKey, accessToken],
       [refreshTokenKey, refreshToken],
     ]);
     tokenNews().post({ kind: 'stored' });
+    return had;
   }
 
   /**
