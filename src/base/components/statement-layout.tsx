@@ -446,26 +446,32 @@ export const StatementRows = observer(function StatementRows({
     follow();
   });
 
-  // Drawn blocks measured as they are laid out (and again when the font arrives).
-  useEffect(() => {
-    const list = scroller.current;
-    if (!list || typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver((entries) => {
+  // Drawn blocks measured as they are laid out (and again when the font arrives): one
+  // observer for the list's life, watching each block from when it is drawn until it goes.
+  const reflow = useRef<() => void>(() => undefined);
+  reflow.current = () => {
+    placeSpacers();
+    if (atEnd.current) toEnd();
+    follow();
+  };
+  const sizes = useRef<ResizeObserver>(null);
+  /** Set on each block as it is drawn (`RowBlock`): watched until it goes. */
+  const watchBlock = useCallback((block: HTMLDivElement) => {
+    if (typeof ResizeObserver !== 'function') return;
+    sizes.current ??= new ResizeObserver((entries) => {
       let changed = false;
       for (const entry of entries) {
-        const block = Number((entry.target as HTMLElement).dataset['block']);
-        const height = (entry.target as HTMLElement).offsetHeight;
-        if (heights.current!.measure(block, height)) changed = true;
+        const target = entry.target as HTMLElement;
+        if (heights.current!.measure(Number(target.dataset['block']), target.offsetHeight)) {
+          changed = true;
+        }
       }
-      if (!changed) return;
-      placeSpacers();
-      if (atEnd.current) toEnd();
-      follow();
+      if (changed) reflow.current();
     });
-    for (const block of list.querySelectorAll('[data-block]')) observer.observe(block);
-    return () => observer.disconnect();
-  });
-
+    const observer = sizes.current;
+    observer.observe(block);
+    return () => observer.unobserve(block);
+  }, []);
   useEffect(() => {
     const list = scroller.current;
     if (!list) return;
@@ -499,26 +505,15 @@ export const StatementRows = observer(function StatementRows({
 
   const drawn: ReactNode[] = [];
   for (let block = Math.max(shown[0], 0); block <= shown[1]; block += 1) {
-    const rows: ReactNode[] = [];
-    const end = Math.min(count, (block + 1) * blockRows);
-    for (let index = block * blockRows; index < end; index += 1) {
-      rows.push(
-        <div
-          key={index}
-          data-index={index}
-          data-testid="statement-row"
-          role="row"
-          aria-rowindex={index + 2}
-          className="statement-row"
-        >
-          {row(index)}
-        </div>,
-      );
-    }
     drawn.push(
-      <div key={block} data-block={block} className="statement-block" role="presentation">
-        {rows}
-      </div>,
+      <RowBlock
+        key={block}
+        block={block}
+        end={Math.min(count, (block + 1) * blockRows)}
+        estimate={estimate}
+        row={row}
+        watch={watchBlock}
+      />,
     );
   }
   return (
@@ -538,6 +533,54 @@ export const StatementRows = observer(function StatementRows({
           <div ref={below} className="statement-spacer" role="presentation" />
         </>
       )}
+    </div>
+  );
+});
+
+/**
+ * One block of rows. A block drawn before is not drawn again when the blocks near the
+ * view change, only when its rows do (a new `row`, or the statement's last rows).
+ */
+const RowBlock = observer(function RowBlock({
+  block,
+  end,
+  estimate,
+  row,
+  watch,
+}: {
+  block: number;
+  /** The index after the block's last row. */
+  end: number;
+  /** A row's estimated height: the block's until it is first laid out. */
+  estimate: number;
+  row: (index: number) => ReactNode;
+  /** Measures the block while it is drawn; answers how to stop. */
+  watch: (block: HTMLDivElement) => (() => void) | undefined;
+}) {
+  const rows: ReactNode[] = [];
+  for (let index = block * blockRows; index < end; index += 1) {
+    rows.push(
+      <div
+        key={index}
+        data-index={index}
+        data-testid="statement-row"
+        role="row"
+        aria-rowindex={index + 2}
+        className="statement-row"
+      >
+        {row(index)}
+      </div>,
+    );
+  }
+  return (
+    <div
+      ref={watch}
+      data-block={block}
+      className="statement-block"
+      role="presentation"
+      style={{ containIntrinsicSize: `auto ${(end - block * blockRows) * estimate}px` }}
+    >
+      {rows}
     </div>
   );
 });
