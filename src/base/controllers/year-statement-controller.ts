@@ -2,6 +2,7 @@ import { computed, makeObservable, observable, observableRef, runInAction } from
 import { ApiService } from '../../app/services/api-service';
 import { Controller } from '../../platform/controller';
 import { debugLog } from '../../platform/debug-log';
+import { afterTask } from '../../platform/frame';
 import { AppException, errorText } from '../../platform/errors';
 import type { JsonObject } from '../../platform/json-readers';
 import { loadingOverlay } from '../../platform/loading-overlay';
@@ -158,6 +159,9 @@ export abstract class YearStatementController<
       if (reply['code'] !== 'WS000') throw new AppException(failure);
       const statement = this._read(reply);
       keep(reply);
+      // A long statement is read in one task and drawn in the next: together they would hold
+      // a slowed phone's screen for more than a tenth of a second.
+      if (statement.detail.length >= drawApartFrom) await nextTask();
       if (!isLatest()) return;
       this._show(statement, year);
     } catch (error) {
@@ -213,3 +217,8 @@ export abstract class YearStatementController<
 }
 
 function ignore(): void {}
+
+/** Statements of at least this many rows are drawn in a task after the one that read them. */
+const drawApartFrom = 2000;
+
+const nextTask = () => new Promise<void>((resolve) => afterTask(resolve));
