@@ -958,3 +958,30 @@ test(`CPU profile: ${profiledRows}-row statement, tap → rows painted, CPU slow
     ].join('\n'),
   );
 });
+
+test(`CPU profile: ${profiledRows}-row statement scrolled by ${scrollDistance} px, CPU slowed 4×`, async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  const cdp = await signedInAt4x(page, context);
+  await serveLongBenefits(page, profiledRows);
+  await page.waitForTimeout(300);
+  await arm(page, longPainted, { ...longPainted, still: true });
+  await menuEntry(page, 'การเบิกสิทธิประโยชน์').click();
+  await page.evaluate(() => (window as unknown as ProbeWindow).__probe.armedAll!);
+  await page.waitForTimeout(1000);
+  let dropped = 0;
+  const { span, summary } = await profiled(page, cdp, async () => {
+    const start = await page.evaluate(() => performance.now());
+    dropped = await droppedWhileScrolling(page, cdp);
+    return { start, end: await page.evaluate(() => performance.now()) };
+  });
+  console.log(
+    [
+      `CPU profile, CPU slowed 4×: ${profiledRows}-row statement scrolled by ${scrollDistance} px,` +
+        ` ${dropped.toFixed(1)} % of frames dropped, ${(span.end - span.start).toFixed(0)} ms`,
+      ...(await summary(await longTasksOf(page))),
+    ].join('\n'),
+  );
+});
