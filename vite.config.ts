@@ -91,6 +91,10 @@ export default defineConfig({
         // and the TrueType font that a statement PDF embeds, so that it can be made offline.
         // One pattern, so a build without the PDF font (the blank app's) matches it too.
         globPatterns: ['**/{*.{js,css,html,png,jpg,svg,woff2},Prompt_400Regular-*.ttf}'],
+        // The bold weights' Latin Extended and Vietnamese faces (which the font's style sheets
+        // bring along) draw no text of the app's own: a service's text that needs them fetches
+        // them when online, as on a first visit, and is drawn in a fallback font offline.
+        globIgnores: ['**/prompt-{latin-ext,vietnamese}-*.woff2'],
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [servicePaths],
         cleanupOutdatedCaches: true,

@@ -73,6 +73,17 @@ test('after one visit the app starts without a network and shows its no-connecti
   const cached = await cachedAddresses(page);
   expect(cached.some((url) => new URL(url).pathname.endsWith('/index.html'))).toBe(true);
   expect(cached.filter(isServiceRequest)).toEqual([]);
+  // The font in the two scripts the app writes, in its four weights; not the other subsets
+  // that the bold weights' style sheets bring along.
+  const fonts = cached
+    .map((url) => new URL(url).pathname)
+    .filter((path) => path.endsWith('.woff2'));
+  for (const script of ['thai', 'latin'])
+    for (const weight of [300, 400, 600, 700])
+      expect(
+        fonts.filter((path) => path.includes(`/prompt-${script}-${weight}-normal-`)),
+      ).toHaveLength(1);
+  expect(fonts.filter((path) => /\/prompt-(latin-ext|vietnamese)-/.test(path))).toEqual([]);
 
   await context.setOffline(true);
   await page.reload();
