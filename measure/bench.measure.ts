@@ -327,6 +327,7 @@ for (const rate of rates) {
     const afterWait: number[] = [];
     const fromStart: number[] = [];
     const signIn: number[] = [];
+    const signInOverKept: number[] = [];
     const form = loginForm(page);
     for (let i = 0; i < runs; i += 1) {
       floorSix.push(await floor(page, 'six'));
@@ -344,6 +345,9 @@ for (const rate of rates) {
       await form.signInButton.click();
       signIn.push(await tapToSettled(page));
       if (process.env.BENCH_DEBUG) console.log('sign-in', signIn);
+      await readyToSignIn(page, form, { keptLeft: true });
+      await form.signInButton.click();
+      signInOverKept.push(await tapToSettled(page));
 
       // (a) end of the start-up wait → home settled, tokens stored; and from the navigation.
       await page.reload();
@@ -366,6 +370,7 @@ for (const rate of rates) {
     add('(a) navigation → home settled (tokens stored)', fromStart, ['floor wait']);
     add('(a) navigation → start-up wait started', waitStarted, ['floor timer']);
     add('(b) sign-in tap → home settled', signIn, ['floor 4', 'floor 6']);
+    add('(b) the same, an earlier sign-in’s records left kept', signInOverKept, ['floor 4']);
 
     // (c) each menu entry: tap → its data rendered and the transition finished.
     await page.waitForTimeout(300);
@@ -793,10 +798,19 @@ async function profiled(
 
 /**
  * The login screen of a start without stored tokens, as (b) measures it: the form
- * filled and the settled clock armed, so the next thing is the tap.
+ * filled and the settled clock armed, so the next thing is the tap. The device is as a
+ * sign-out leaves it, nothing kept either; with `keptLeft`, the records that the last
+ * sign-in kept are still there (a sign-out cut short), which the sign-in erases first.
  */
-async function readyToSignIn(page: Page, form: ReturnType<typeof loginForm>) {
-  await page.evaluate(() => indexedDB.deleteDatabase('secure-storage'));
+async function readyToSignIn(
+  page: Page,
+  form: ReturnType<typeof loginForm>,
+  { keptLeft = false } = {},
+) {
+  await page.evaluate((all) => {
+    indexedDB.deleteDatabase('secure-storage');
+    if (all) indexedDB.deleteDatabase('kept-records');
+  }, !keptLeft);
   await page.reload();
   await form.screen.waitFor();
   await page.waitForTimeout(300);
