@@ -14,22 +14,41 @@ const windows = [
   { width: 812, height: 375, column: true },
 ];
 
+type Window = (typeof windows)[number];
+
+/**
+ * How the app lies in a window: the whole window, or, wider than a tablet in
+ * portrait, a centred reading column of a tablet's proportions (from a height of
+ * at least 700), whose design is enlarged as a phone of that height would be.
+ */
+function layoutIn(size: Window): { width: number; designScale: number } {
+  if (!size.column) return { width: size.width, designScale: Math.min(size.width / 375, 1.3) };
+  const tall = Math.max(size.height, 700);
+  const phone = Math.min(size.width, Math.round((tall * 375) / 812));
+  return {
+    width: Math.min(size.width, Math.round(tall * 0.75)),
+    designScale: Math.min(phone / 375, 1.3),
+  };
+}
+
 /**
  * The lower edge of the backgrounds' dark blue band (112 of the 375 × 812 design
  * screen), where the picture covers the app's area aligned to its top.
  */
-async function bandEdge(page: Page): Promise<number> {
+async function bandEdge(page: Page, designScale: number): Promise<number> {
   const shell = (await page.getByTestId('app-shell').boundingBox())!;
   const scale = Math.max(shell.width / 375, shell.height / 812);
-  // Where the picture grows beyond the design's 1.3 ×, it is moved up by the difference
+  // Where the picture grows beyond the design's scale, it is moved up by the difference
   // (as far as it still covers the screen).
-  const moved = Math.min(112 * (scale - Math.min(scale, 1.3)), 812 * scale - shell.height);
+  const moved = Math.min(112 * (scale - Math.min(scale, designScale)), 812 * scale - shell.height);
   return 112 * scale - Math.max(0, moved);
 }
 
-async function expectBelowBand(page: Page, block: Locator, what: string) {
+async function expectBelowBand(page: Page, block: Locator, what: string, designScale: number) {
   const box = (await block.boundingBox())!;
-  expect(box.y, `${what} starts below the band`).toBeGreaterThanOrEqual(await bandEdge(page));
+  expect(box.y, `${what} starts below the band`).toBeGreaterThanOrEqual(
+    await bandEdge(page, designScale),
+  );
 }
 
 /** No scrolling container of the page (nor the page itself) scrolls sideways. */
@@ -67,8 +86,7 @@ test('every screen is complete and readable from a small phone to a wide desktop
     const name = `${size.width}x${size.height}`;
     await page.setViewportSize(size);
     await test.step(name, async () => {
-      // Wider than a tablet in portrait: a centred column of phone proportions.
-      const width = size.column ? Math.round((Math.max(size.height, 700) * 375) / 812) : size.width;
+      const { width, designScale } = layoutIn(size);
       // The shell lays itself out again after the resize event.
       await expect.poll(async () => (await shell.boundingBox())!.width).toBe(width);
       expect(await shell.boundingBox()).toMatchObject({
@@ -77,9 +95,17 @@ test('every screen is complete and readable from a small phone to a wide desktop
         height: size.height,
       });
 
+      // Text at the design's scale for this window: a wide window shows more, not larger.
+      const memberName = page.getByRole('heading', {
+        name: `${fullMember.firstName} ${fullMember.lastName}`,
+      });
+      expect(
+        await memberName.evaluate((el) => parseFloat(getComputedStyle(el).fontSize)),
+      ).toBeCloseTo(24 * designScale, 1);
+
       const hospitalLine = home.getByTestId('member-block').getByText(/^โรงพยาบาล/);
       await expect(hospitalLine).toBeInViewport();
-      await expectBelowBand(page, hospitalLine, 'the hospital line on home');
+      await expectBelowBand(page, hospitalLine, 'the hospital line on home', designScale);
       await expectNoSidewaysScroll(home);
       await page.screenshot({ path: screenshotPath(`windows-${name}-home.png`) });
 
@@ -87,18 +113,25 @@ test('every screen is complete and readable from a small phone to a wide desktop
       const statement = page.getByTestId('base-scaffold');
       const header = statement.getByTestId('member-header');
       await expect(header).toContainText(fullMember.citizenId);
-      await expectBelowBand(page, header.getByText(fullMember.citizenId), 'the member number');
-      await expectBelowBand(page, header.locator('span').first(), 'the member name');
+      await expectBelowBand(
+        page,
+        header.getByText(fullMember.citizenId),
+        'the member number',
+        designScale,
+      );
+      await expectBelowBand(page, header.locator('span').first(), 'the member name', designScale);
       const rows = statement.getByTestId('statement-row');
       await expect(rows.first()).toBeAttached();
       const list = statement.getByTestId('statement-list');
       await list.evaluate((list) => (list.scrollTop = 0));
       await rows.first().scrollIntoViewIfNeeded();
-      // Whole, but for the fraction of a pixel at which the list's own top edge may fall.
-      await expect(rows.first()).toBeInViewport({ ratio: 0.99 });
-      // Room for several rows, whatever the window's height.
       const rowHeight = (await rows.first().boundingBox())!.height;
+      // Whole, but for the fraction of a pixel at which the list's own top edge may fall.
+      await expect(rows.first()).toBeInViewport({ ratio: 1 - 1 / rowHeight });
+      // Room for several rows, whatever the window's height.
       expect((await list.boundingBox())!.height).toBeGreaterThan(3 * rowHeight);
+      // The rows span the column, however wide.
+      expect((await rows.first().boundingBox())!.width).toBeGreaterThan(width - 40);
       await expectNoSidewaysScroll(statement);
       await page.screenshot({ path: screenshotPath(`windows-${name}-statement.png`) });
       await back(statement);
@@ -107,7 +140,7 @@ test('every screen is complete and readable from a small phone to a wide desktop
       const change = page.getByTestId('base-scaffold');
       const current = change.getByText('โรงพยาบาลปัจจุบัน');
       await expect(current).toBeVisible();
-      await expectBelowBand(page, current, 'the current hospital');
+      await expectBelowBand(page, current, 'the current hospital', designScale);
       await expectNoSidewaysScroll(change);
       await page.screenshot({ path: screenshotPath(`windows-${name}-hospital-change.png`) });
       await back(change);
@@ -116,7 +149,7 @@ test('every screen is complete and readable from a small phone to a wide desktop
       const settings = page.getByTestId('setting-page');
       const firstRow = settings.getByText('ชื่อ - นามสกุล');
       await expect(firstRow).toBeVisible();
-      await expectBelowBand(page, firstRow, 'the first settings row');
+      await expectBelowBand(page, firstRow, 'the first settings row', designScale);
       const signOut = settings.getByRole('button', { name: 'ออกจากระบบ' });
       await signOut.scrollIntoViewIfNeeded();
       await expect(signOut).toBeInViewport({ ratio: 0.9 });

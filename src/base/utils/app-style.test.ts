@@ -4,8 +4,10 @@ import {
   measureWindow,
   scaledFontSize,
   scaledHeight,
+  scaledPicture,
   scaledWidth,
   screenSize,
+  widthScale,
   windowSize,
 } from '../../platform/screen-metrics';
 import { AppStyle, styleNames } from './app-style';
@@ -83,23 +85,40 @@ describe('the app window', () => {
   afterEach(() => measureAppWindow(375, 812));
 
   it.each([
-    // phones and tablets in portrait: the whole window
-    [320, 568, 320, 568],
-    [375, 812, 375, 812],
-    [768, 1024, 768, 1024],
-    [750, 1000, 750, 1000],
-    // wider: a column of design proportions, from a height of at least 700
-    [1024, 768, 355, 768],
-    [1280, 800, 369, 800],
-    [1920, 1080, 499, 1080],
-    [812, 375, 323, 375],
-    [340, 375, 323, 375],
-    [300, 375, 300, 375],
-  ])('a %i × %i window lays the app out in %i × %i', (w, h, width, height) => {
-    measureAppWindow(w, h);
-    expect([screenSize.width, screenSize.height]).toEqual([width, height]);
-    expect([windowSize.width, windowSize.height]).toEqual([w, h]);
-    // The design grows with the column's width, up to 1.3 ×.
-    expect(scaledFontSize(375)).toBeCloseTo(Math.min(width, 375 * 1.3), 10);
+    // phones and tablets in portrait: the whole window, enlarged with its width up to 1.3 ×
+    [320, 568, 320, 568, 320],
+    [375, 812, 375, 812, 375],
+    [768, 1024, 768, 1024, 487.5],
+    [750, 1000, 750, 1000, 487.5],
+    // wider: a reading column of a tablet's proportions from a height of at least 700,
+    // enlarged as a design-proportioned phone of that height would be
+    [1024, 768, 576, 768, 355],
+    [1280, 800, 600, 800, 369],
+    [1920, 1080, 810, 1080, 487.5],
+    [812, 375, 525, 375, 323],
+    [500, 375, 500, 375, 323],
+    [340, 375, 340, 375, 323],
+    [300, 375, 300, 375, 300],
+  ])(
+    'a %i × %i window lays the app out in %i × %i, its design %f wide',
+    (w, h, width, height, design) => {
+      measureAppWindow(w, h);
+      expect([screenSize.width, screenSize.height]).toEqual([width, height]);
+      expect([windowSize.width, windowSize.height]).toEqual([w, h]);
+      expect(scaledFontSize(375)).toBeCloseTo(design, 10);
+      expect(scaledWidth(375)).toBeCloseTo(design, 10);
+    },
+  );
+
+  it('in a wide column the band of the backgrounds ends where the design puts it', () => {
+    for (const [w, h] of [
+      [1024, 768],
+      [1280, 800],
+      [1920, 1080],
+    ] as const) {
+      measureAppWindow(w, h);
+      // 112 of the design's 812: scaled as the design is, whatever the picture's own scale.
+      expect(scaledPicture(112), `${w} × ${h}`).toBeCloseTo(112 * widthScale(), 6);
+    }
   });
 });
