@@ -245,3 +245,54 @@ test('reduced motion turned on and off while the app runs is followed at once', 
   await page.emulateMedia({ reducedMotion: 'no-preference' });
   expect((await framesWhileOpening(page, open)).length, 'slides again').toBeGreaterThan(1);
 });
+
+test('tap ripples follow reduced motion turned on and off while the app runs', async ({ page }) => {
+  // The page starts with reduced motion asked for.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto('/');
+  await expect(loginForm(page).registrationButton).toBeVisible();
+  const button = page.locator('ion-button.login-footer-button', { hasText: 'ลงทะเบียน' });
+  const ripples = () =>
+    button.evaluate((el) => {
+      const ripple = el.shadowRoot?.querySelector('ion-ripple-effect');
+      return ripple?.shadowRoot?.querySelectorAll('.ripple-effect').length ?? -1;
+    });
+  /** Presses the button and holds it while `check` looks at it, then lets go elsewhere. */
+  const whilePressed = async (check: () => Promise<void>) => {
+    const box = (await button.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(button).toHaveClass(/ion-activated/);
+    await check();
+    // Let go elsewhere: the press is not a tap.
+    await page.mouse.move(2, 2);
+    await page.mouse.up();
+    await expect(button).not.toHaveClass(/ion-activated/);
+  };
+  const noRipple = async () => {
+    // An earlier press's ripple fades out and goes in about half a second.
+    await expect.poll(ripples).toBe(0);
+    await whilePressed(async () => {
+      // The toolkit draws its ripple within a few frames of the press showing: wait ten.
+      await button.evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            let frames = 10;
+            const next = () => (--frames > 0 ? requestAnimationFrame(next) : resolve());
+            requestAnimationFrame(next);
+          }),
+      );
+      expect(await ripples()).toBe(0);
+    });
+  };
+  const aRipple = () =>
+    whilePressed(async () => {
+      await expect.poll(ripples).toBeGreaterThan(0);
+    });
+  await test.step('reduced at start', noRipple);
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  await test.step('turned off', aRipple);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await test.step('turned on again', noRipple);
+  await expect(page.getByTestId('webview-full-screen')).toHaveCount(0);
+});

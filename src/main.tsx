@@ -12,7 +12,8 @@ import { MyApp, measureShellWindow } from './my-app';
 import { makeStatusBarTransparent } from './platform/status-bar';
 import { hideInAppSwitcher } from './platform/privacy-screen';
 import { followTextSize } from './platform/text-scale';
-import { followReducedMotion, prefersReducedMotion } from './platform/motion';
+import { followReducedMotion } from './platform/motion';
+import { followReducedMotionInRipples } from './platform/ripples';
 import { loadDisplaySettings } from './platform/display-settings';
 import { followContrast } from './platform/contrast';
 import { listenForBackButton } from './platform/hardware-back-key';
@@ -24,11 +25,12 @@ import { followNewReleases } from './platform/app-release';
 
 /** The process entry: prepares the toolkit, makes the status bar transparent and runs the shell. */
 export function main(): void {
-  // With reduced motion asked for, screens and alerts appear without sliding: each
-  // transition reads the setting as it starts (it is followed live), so the toolkit's
-  // own switch stays on; only its tap ripples, set up once, follow the start's setting.
+  // With reduced motion asked for, screens, alerts and tap ripples appear without
+  // moving: each transition and each ripple reads the setting as it starts (it is
+  // followed live), so the toolkit's own switches stay on.
   followReducedMotion();
-  setupIonicReact({ mode: 'md', animated: true, rippleEffect: !prefersReducedMotion() });
+  followReducedMotionInRipples();
+  setupIonicReact({ mode: 'md', animated: true, rippleEffect: true });
   // The member's display choices (text size, contrast) apply before the first paint.
   loadDisplaySettings();
   followContrast();
