@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from './support/accessibility';
+import { accessibilityFindings, expectAccessible } from './support/accessibility';
 import { expect, fullMember, screenshotPath, servicePath, test } from './support/journey';
 import { signIn } from './support/sign-in';
 
@@ -156,6 +156,14 @@ async function everyScreen(page: Page, check: (name: string) => Promise<void>) {
     await expect(page.getByTestId('statement-details')).toBeVisible();
     await expect(page.getByTestId('part-spinner')).toHaveCount(0);
     await check(entry);
+    if (entry === 'เงินสมทบชราภาพ') {
+      // The savings chart, opened from the old-age statement.
+      await page.getByTestId('base-scaffold').getByRole('button', { name: 'กราฟ' }).click();
+      await expect(page.getByTestId('chart-bar').first()).toBeAttached();
+      await check('savings chart');
+      await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
+      await expect(page.getByTestId('savings-chart')).toHaveCount(0);
+    }
     await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
     await expect(page.getByTestId('base-scaffold')).toHaveCount(0);
   }
@@ -595,4 +603,42 @@ test('hit areas are at least 44 × 44 on a 320-wide window', async ({ page }) =>
   await page.getByText('เปลี่ยนโรงพยาบาล', { exact: true }).click();
   await expect(page.getByTestId('hospital-change-form')).toBeVisible();
   expect(await small(), 'hospital change').toEqual([]);
+});
+
+test('the default look excuses only the listed places in their own colours; findings of any impact count', async ({
+  page,
+}) => {
+  const pageWith = (body: string, outside = '') =>
+    page.setContent(
+      `<!doctype html><html lang="th"><head><title>t</title></head><body><main><h1>หน้า</h1>${body}</main>${outside}</body></html>`,
+    );
+  const yellowButton = (cls: string, colour: string) =>
+    `<button class="${cls}" style="color:${colour};background:#fec424;font-size:20px">เข้าสู่ระบบ</button>`;
+  const cases = [
+    {
+      name: 'the sign-in button in its colours',
+      body: yellowButton('login-button', '#ffffff'),
+      found: [],
+    },
+    {
+      name: 'the same colours elsewhere',
+      body: yellowButton('other-button', '#ffffff'),
+      found: ['color-contrast'],
+    },
+    {
+      name: 'the sign-in button in other colours',
+      body: yellowButton('login-button', '#eeeeee'),
+      found: ['color-contrast'],
+    },
+    // A moderate finding: content outside every landmark.
+    { name: 'text outside a landmark', body: '', outside: '<p>ข้อความ</p>', found: ['region'] },
+  ];
+  for (const c of cases) {
+    await pageWith(c.body, c.outside);
+    const findings = await accessibilityFindings(page);
+    expect(
+      findings.map((f) => f.rule),
+      c.name,
+    ).toEqual(c.found);
+  }
 });

@@ -17,36 +17,63 @@ const excludedRules: Record<string, string> = {
 
 /**
  * In the default look the texts keep the colours the screens were drawn with,
- * even where they fall short of 4.5 : 1. Each place is listed with why; a
- * colour-contrast finding anywhere else fails, and under `prefers-contrast:
- * more` nothing is excused.
+ * even where they fall short of 4.5 : 1. Each place is listed with its text and
+ * background colours and why; a colour-contrast finding anywhere else, or in
+ * other colours there, fails, and under `prefers-contrast: more` nothing is
+ * excused.
  */
-export const defaultLookContrastExceptions: { selector: string; reason: string }[] = [
-  { selector: '.login-button', reason: 'sign-in button: white txtHeader3 on #FEC424' },
+export const defaultLookContrastExceptions: {
+  selector: string;
+  /** Text colour and background colour, as axe-core reports them. */
+  colours: [string, string][];
+  reason: string;
+}[] = [
+  {
+    selector: '.login-button',
+    colours: [['#ffffff', '#fec424']],
+    reason: 'sign-in button: white txtHeader3 on #FEC424',
+  },
   {
     selector: '.balance-card-light',
+    colours: [['#ffffff', '#fec524']],
     reason: "home's dental balance: white caption and amount on the brand yellow",
   },
-  { selector: '.buddha-year-button', reason: 'year button: grey year on the #EEEEEE box' },
+  {
+    selector: '.buddha-year-button',
+    colours: [['#9e9e9e', '#eeeeee']],
+    reason: 'year button: grey year on the #EEEEEE box',
+  },
   {
     selector: '.hospital-form-button',
+    colours: [
+      ['#ffffff', '#9e9e9e'],
+      ['#ffffff', '#fec524'],
+    ],
     reason: 'hospital form: white labels on the grey and yellow buttons',
   },
   {
-    selector: 'ion-alert',
-    reason: 'iOS alerts: message in system grey, actions in system blue at caption size',
+    selector: 'ion-alert .alert-message, ion-alert .alert-button',
+    // On the alert's own near-white, and on the shade of an action that has focus.
+    colours: [
+      ['#8e8e93', '#f9f9f9'],
+      ['#9e9e9e', '#f9f9f9'],
+      ['#007aff', '#f9f9f9'],
+      ['#007aff', '#e6e6e6'],
+    ],
+    reason:
+      'iOS alerts: message in system grey (or grey #9E9E9E where the hospital change says grey), actions in system blue, at caption size',
   },
   {
     selector: '[data-testid=service-expired-dialog] .app-raised-button',
-    reason: 'end of service: white label on the yellow store button',
+    colours: [['#ffffff', '#fec424']],
+    reason: 'end of service: white label on the #FEC424 store button',
   },
   {
     selector: '.webview-full-screen header',
+    colours: [['#ffffff', '#fec524']],
     reason: 'web viewer: white txtHeader3 title on the brand yellow bar',
   },
 ];
-
-const failingImpacts = new Set(['serious', 'critical']);
 
 export interface AccessibilityFinding {
   rule: string;
@@ -55,9 +82,9 @@ export interface AccessibilityFinding {
 }
 
 /**
- * Every serious or critical axe-core finding on the page as it is now. Under
- * `prefers-contrast: more` nothing is excused; otherwise only the listed
- * default-look colours are.
+ * Every axe-core finding on the page as it is now, of any impact (minor and
+ * moderate ones too). Under `prefers-contrast: more` nothing is excused;
+ * otherwise only the listed default-look colours are.
  */
 export async function accessibilityFindings(page: Page): Promise<AccessibilityFinding[]> {
   // The high-contrast look: the system's setting or the member's choice in settings.
@@ -77,13 +104,18 @@ export async function accessibilityFindings(page: Page): Promise<AccessibilityFi
   const results = await builder.analyze();
   const findings: AccessibilityFinding[] = [];
   for (const violation of results.violations) {
-    if (!failingImpacts.has(violation.impact ?? '')) continue;
     let nodes = violation.nodes;
     if (violation.id === 'color-contrast' && !moreContrast) {
       const excused = await excusedNodes(
         page,
-        // The element itself, or the shadow host it lies in.
-        nodes.map((n) => String(n.target[0])),
+        nodes.map((n) => {
+          const data = (n.any.find((c) => c.id === 'color-contrast')?.data ?? {}) as {
+            fgColor?: string;
+            bgColor?: string;
+          };
+          // The element itself, or the shadow host it lies in.
+          return { target: String(n.target[0]), fg: data.fgColor, bg: data.bgColor };
+        }),
       );
       nodes = nodes.filter((_, i) => !excused[i]);
     }
@@ -91,21 +123,40 @@ export async function accessibilityFindings(page: Page): Promise<AccessibilityFi
     findings.push({
       rule: violation.id,
       impact: violation.impact ?? '',
-      targets: nodes.map((n) => n.target.join(' ')),
+      targets: nodes.map((n) => {
+        const data = n.any.find((c) => c.id === 'color-contrast')?.data as
+          { fgColor?: string; bgColor?: string } | undefined;
+        const target = n.target.join(' ');
+        return data?.fgColor ? `${target} (${data.fgColor} on ${data.bgColor})` : target;
+      }),
     });
   }
   return findings;
 }
 
-async function excusedNodes(page: Page, targets: string[]): Promise<boolean[]> {
-  const selectors = defaultLookContrastExceptions.map((e) => e.selector);
-  return page.evaluate(
+async function excusedNodes(
+  page: Page,
+  nodes: { target: string; fg?: string; bg?: string }[],
+): Promise<boolean[]> {
+  const excused = await page.evaluate(
     ({ targets, selectors }) =>
       targets.map((target) => {
         const el = document.querySelector(target);
-        return !!el && selectors.some((s) => el.closest(s) !== null);
+        return selectors.map((s) => !!el && el.closest(s) !== null);
       }),
-    { targets, selectors },
+    {
+      targets: nodes.map((n) => n.target),
+      selectors: defaultLookContrastExceptions.map((e) => e.selector),
+    },
+  );
+  return nodes.map((node, i) =>
+    defaultLookContrastExceptions.some(
+      (e, j) =>
+        excused[i]![j] &&
+        e.colours.some(
+          ([fg, bg]) => fg === node.fg?.toLowerCase() && bg === node.bg?.toLowerCase(),
+        ),
+    ),
   );
 }
 
@@ -122,8 +173,9 @@ async function lookApplied(page: Page, more: boolean): Promise<void> {
 }
 
 /**
- * Fails the test when the page, in the state it shows now, has a serious or
- * critical axe-core finding. `name` says which screen and state, for the
+ * Fails the test when the page, in the state it shows now, has an axe-core
+ * finding of any impact, in the default look (but for the listed colours) or in
+ * the high-contrast look. `name` says which screen and state, for the
  * message. With AXE_RECORD set to a file, findings are appended there as JSON
  * lines instead of failing (to survey a build).
  */

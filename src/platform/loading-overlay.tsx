@@ -53,6 +53,8 @@ const OverlayState = observer(function OverlayState() {
       role="progressbar"
       aria-label={m.loading()}
       aria-busy="true"
+      // Drawn above every screen, outside their landmarks: told as it comes and goes.
+      aria-live="polite"
     />
   );
 });

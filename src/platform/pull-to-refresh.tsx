@@ -129,6 +129,9 @@ export function PullToRefresh({
     <ion-content
       ref={content}
       className="pull-to-refresh"
+      // The page's main landmark, as the element makes itself once defined (it is
+      // defined on demand): so from the first paint on.
+      role="main"
       // Until the element is defined it lays out as it will once it is.
       style={
         {

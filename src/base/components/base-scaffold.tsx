@@ -27,6 +27,12 @@ export interface BaseScaffoldProps {
   showUserInfo: boolean;
   /** Icon buttons at the right end of the title bar (for example "ส่งออก"). */
   actions?: ReactNode;
+  /**
+   * Whether the page's content holds the page's main landmark itself (the
+   * pull-to-refresh region is one); otherwise the frame puts the member header
+   * and the content in one.
+   */
+  mainInContent?: boolean;
 }
 
 /**
@@ -39,6 +45,7 @@ export const BaseScaffold = observer(function BaseScaffold({
   children,
   showUserInfo,
   actions,
+  mainInContent = false,
 }: BaseScaffoldProps) {
   const _buildAppBar = () => <BaseScaffoldAppBar title={title} actions={actions} />;
   const _buildUserInfo = () => <BaseScaffoldUserInfo />;
@@ -64,8 +71,19 @@ export const BaseScaffold = observer(function BaseScaffold({
       >
         {_buildAppBar()}
         <div style={{ height: bandGap(), flex: 'none' }} />
-        {showUserInfo && _buildUserInfo()}
-        {children}
+        {mainInContent ? (
+          <>
+            {showUserInfo && _buildUserInfo()}
+            {children}
+          </>
+        ) : (
+          // The page's landmark; it draws no box of its own, so that its children stay
+          // items of the frame's column.
+          <main className="base-scaffold-main" style={{ display: 'contents' }}>
+            {showUserInfo && _buildUserInfo()}
+            {children}
+          </main>
+        )}
       </div>
     </div>
   );

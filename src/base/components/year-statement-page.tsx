@@ -79,6 +79,7 @@ export function YearStatementPage<Row, Statement extends YearStatement<Row>>({
 }) {
   return (
     <BaseScaffold
+      mainInContent
       backgroundImage={layout.backgroundImage}
       title={layout.title}
       showUserInfo

@@ -154,6 +154,8 @@ export const WebviewFullScreen = observer(function WebviewFullScreen({
       style={{ background: '#ffffff' }}
     >
       <header
+        // Named after the page it shows: the page's own banner is another.
+        aria-label={title}
         style={{
           flex: 'none',
           background: yellowColor().hex,

@@ -46,6 +46,7 @@ export function DentalTreatmentPage() {
   const [dataDate] = useState(() => formatDate(new Date()));
   return (
     <BaseScaffold
+      mainInContent
       backgroundImage={dentalBackground}
       title={dentalTitle()}
       showUserInfo

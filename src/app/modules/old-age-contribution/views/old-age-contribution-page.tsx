@@ -52,6 +52,7 @@ export function OldAgeContributionPage({ mainController }: OldAgeContributionPag
   const [controller] = useState(() => mainController ?? registry.find(MainController));
   return (
     <BaseScaffold
+      mainInContent
       backgroundImage={oldBackground}
       title={oldAgeTitle()}
       showUserInfo

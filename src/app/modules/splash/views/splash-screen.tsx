@@ -71,7 +71,7 @@ export const SplashScreen = observer(function SplashScreen(): ReactElement {
   void screenSize.width;
   return (
     <div className="ion-page" data-testid="splash-screen">
-      <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <main style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
         <PageBackground src={kovaBg} position="center" />
         <img
           src={logoKova}
@@ -99,7 +99,7 @@ export const SplashScreen = observer(function SplashScreen(): ReactElement {
           }}
         />
         {started ? <started.Notice controller={started.controller} /> : null}
-      </div>
+      </main>
     </div>
   );
 });
