@@ -104,9 +104,14 @@ function misdrawnTexts(page: Page): Promise<string[]> {
     const found: string[] = [];
     const shell = document.querySelector('[data-testid=app-shell]')!.getBoundingClientRect();
     const scale = Math.max(shell.width / 375, shell.height / 812);
+    // The design's scale: with the window's width up to 1.3 ×; in the column of a window
+    // wider than a tablet in portrait, as on a phone of the window's height.
+    const [w, h] = [window.innerWidth, window.innerHeight];
+    const designWidth = w <= h * 0.75 ? w : Math.min(w, Math.round((Math.max(h, 700) * 375) / 812));
+    const designScale = Math.min(designWidth / 375, 1.3);
     const moved = Math.max(
       0,
-      Math.min(112 * (scale - Math.min(scale, 1.3)), 812 * scale - shell.height),
+      Math.min(112 * (scale - Math.min(scale, designScale)), 812 * scale - shell.height),
     );
     const bandEdge = 112 * scale - moved;
     // A backing of its own that white shows on: opaque, and not near-white (the brand
@@ -311,11 +316,12 @@ test.describe('large text', () => {
       await everyScreen(page, async (name) => {
         await zoomedShot(page, `large-${tag}-${name}.png`);
         // A statement's rows are as large as its header row (both in the caption style).
-        const row = page.locator('.statement-cell').first();
+        const top = page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+        const row = top.locator('.statement-cell').first();
         if ((await row.count()) > 0) {
           const size = (l: Locator) =>
             l.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
-          const header = page.getByRole('columnheader').first();
+          const header = top.getByRole('columnheader').first();
           expect(await size(row), `${name}: rows against the header`).toBeCloseTo(
             await size(header),
             1,
@@ -326,6 +332,25 @@ test.describe('large text', () => {
       });
     });
   }
+
+  test('a desktop window at 200 % zoom: every screen reflows in its column, amounts whole and titles on their band', async ({
+    page,
+  }) => {
+    test.slow();
+    const desktop = { width: 1280, height: 800 };
+    await page.setViewportSize(desktop);
+    await signIn(page, fullMember);
+    await zoom(page, 2, desktop);
+    // 640 × 400 in CSS pixels: a reading column, the text twice the design's at that height.
+    await expect
+      .poll(async () => (await page.getByTestId('app-shell').boundingBox())!.width)
+      .toBe(525);
+    await everyScreen(page, async (name) => {
+      await zoomedShot(page, `zoom-200-1280x800-${name}.png`);
+      expect(await misdrawnTexts(page), name).toEqual([]);
+      expect(await clippedTexts(page), name).toEqual([]);
+    });
+  });
 
   test('the viewport lets the member zoom', async ({ page }) => {
     await page.goto('/');
