@@ -11,6 +11,8 @@ import { standIn } from '../e2e/support/stand-in';
 // has finished leaving), and the floor: the same pick of the same statement's CSV, in the
 // same page and the same run (the sheet closing and a file handed over, with no PDF made).
 // BENCH_RUNS runs (7 unless given) of each; BENCH_PDF_ROWS picks the lengths.
+// The slow-down reaches the page's thread only: Chromium slows no worker's CPU (its protocol
+// refuses it for workers), so the PDF worker's own part of each time is at full speed.
 
 const runs = Math.max(Number(process.env.BENCH_RUNS ?? 7), 1);
 const lengths = (process.env.BENCH_PDF_ROWS ?? '600,6000,60000').split(',').map(Number);
@@ -172,7 +174,7 @@ test('PDFs of 600, 6,000 and 60,000 old-age rows, CPU slowed 4×: from the pick 
   }
   const loadAfter = loadavg();
   console.log(
-    `\nPDF of long statements, 4× CPU, ${runs} runs each, medians (min–max), sheet read ${readingMs} ms:\n${lines.join('\n')}\n` +
+    `\nPDF of long statements, 4× CPU (the page's thread; the PDF worker at full speed), ${runs} runs each, medians (min–max), sheet read ${readingMs} ms:\n${lines.join('\n')}\n` +
       `load average (1, 5, 15 min) before ${loadBefore.map((l) => l.toFixed(2)).join(' ')}, after ${loadAfter.map((l) => l.toFixed(2)).join(' ')}`,
   );
 });
