@@ -12,7 +12,7 @@ export async function shareFile(
   mimeType: string,
 ): Promise<void> {
   if (!Capacitor.isNativePlatform()) {
-    download(name, parts, mimeType);
+    await download(name, parts, mimeType);
     return;
   }
   const [{ Filesystem, Directory }, { Share }] = await Promise.all([
@@ -34,8 +34,16 @@ export async function shareFile(
   }
 }
 
-function download(name: string, parts: readonly Uint8Array[], mimeType: string): void {
-  const url = URL.createObjectURL(new Blob([...parts] as BlobPart[], { type: mimeType }));
+async function download(
+  name: string,
+  parts: readonly Uint8Array[],
+  mimeType: string,
+): Promise<void> {
+  const blob = new Blob([...parts] as BlobPart[], { type: mimeType });
+  // Copying a long file into its Blob, and giving the Blob an address and the
+  // download, each take a while: a task each.
+  await nextTask();
+  const url = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = url;
   link.download = name;

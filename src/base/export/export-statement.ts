@@ -197,6 +197,8 @@ export async function exportStatement(
   options: ExportOptions = {},
 ): Promise<void> {
   const parts = await makeStatementFile(statement, member, format, options);
+  // The file is handed over in a task of its own, not in the one its last part was made in.
+  await nextTask();
   await shareFile(
     exportFileName(statement, format),
     parts,
