@@ -144,6 +144,39 @@ test.describe('display settings', () => {
     await expect.poll(() => drawnFontSize(page, memberName())).toBeCloseTo(home100, 1);
   });
 
+  test('the text size picked reaches the sheets and the alerts too', async ({ page }) => {
+    await signIn(page, fullMember);
+    const menu = page.getByRole('navigation', { name: 'เมนู' });
+    /** The year wheel's row height and the hospital form's alert text size, at the size now set. */
+    const sheetAndAlert = async () => {
+      await menu.getByRole('button', { name: 'การเบิกสิทธิประโยชน์' }).click();
+      await page.getByTestId('year-picker-button').click();
+      const option = page.locator('ion-picker-column-option').first();
+      await expect(option).toBeVisible();
+      const row = (await option.boundingBox())!.height;
+      await page.keyboard.press('Escape');
+      await expect(page.locator('.app-sheet')).toHaveCount(0);
+      await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
+      await menu.getByRole('button', { name: 'เปลี่ยนโรงพยาบาล' }).click();
+      await page.getByRole('button', { name: 'ยืนยัน' }).click();
+      const message = page.locator('ion-alert').getByText('กรุณาทำการยอมรับเงื่อนไขและข้อตกลง');
+      await expect(message).toBeVisible();
+      const text = await message.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+      await page.locator('ion-alert').getByRole('button', { name: 'รับทราบ' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
+      await expect(page.getByTestId('base-scaffold')).toHaveCount(0);
+      return { row, text };
+    };
+    const before = await sheetAndAlert();
+    await openSettings(page);
+    await page.getByLabel('ขนาดตัวอักษร').selectOption('200');
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    const after = await sheetAndAlert();
+    expect(after.row / before.row, 'a wheel row').toBeGreaterThanOrEqual(1.9);
+    expect(after.text / before.text, "an alert's message").toBeCloseTo(2, 1);
+  });
+
   test('the high-contrast choice applies at once over the system setting and survives a reload', async ({
     page,
   }) => {
