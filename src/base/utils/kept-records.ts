@@ -127,7 +127,10 @@ export async function showKept<T>(
     record = read(kept.reply);
   } catch (error) {
     debugLog(`Reading kept ${keptName(kind, year)}: ${errorText(error)}`);
-    await keptStore().drop(keptName(kind, year));
+    // A tidy-up: a store that refuses it still has nothing to show, which is the answer.
+    await keptStore()
+      .drop(keptName(kind, year))
+      .catch(() => undefined);
     return undefined;
   }
   return { record, receivedAt: kept.receivedAt };

@@ -60,6 +60,24 @@ describe('ContributionController with a kept year', () => {
     expect(keptShown.has(`contributions-${currentYear}`)).toBe(false);
   });
 
+  it('a kept year that no longer reads, and cannot even be dropped, leaves the failure notice, not the spinner', async () => {
+    /** Boxes that open but can no longer be deleted (the device's storage failing). */
+    class StuckBoxes extends MemoryBoxes {
+      override async delete(): Promise<void> {
+        throw new Error('the storage refuses the change');
+      }
+    }
+    const stuck = new StuckBoxes();
+    const store = new KeptStore(stuck, memoryKey());
+    installKeptStore(store);
+    await store.keep(`contributions-${currentYear}`, { text: '{}', receivedAt: new Date() });
+    const controller = new ContributionController();
+    await scenario.failNext(servicePath, { status: 503, query: { cmd: 'getEmployeeCntr' } });
+    await expect(controller.fetchEmployeeContributions(String(currentYear))).rejects.toBeDefined();
+    expect(controller.phase).toBe('failed');
+    expect(controller.loadFailed).toBe(true);
+  });
+
   it.each([
     ['an answer that refuses (4xx)', { status: 404 }],
     ['a reply that does not read', { malformed: true } as const],
