@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -10,6 +11,8 @@ import {
 } from './scripts/library-trims.ts';
 import { withCompressedCopies } from './scripts/compressed-copies.ts';
 import { withStartUpCodeInTheFirstLoad } from './scripts/start-up-code.ts';
+import { withTextsPerLanguage } from './scripts/texts-per-language.ts';
+import { languageStorageKey } from './src/i18n/kept-language.ts';
 
 // @ionic/react imports every component module, and the Ionic packages declare
 // no side effects; telling the bundler that the per-component modules are free
@@ -52,6 +55,12 @@ export default defineConfig({
             /[\\/]src[\\/]app[\\/]modules[\\/]splash[\\/]components[\\/]maintenance-dialog\.tsx$/,
         },
       ],
+    }),
+    // Each chunk fetches its messages' texts in the member's language only (the PDF worker,
+    // told the language with each file, keeps every language's texts of its own messages).
+    withTextsPerLanguage({
+      project: fileURLToPath(new URL('./src/i18n/project.inlang', import.meta.url)),
+      storageKey: languageStorageKey,
     }),
     // The installable web app: manifest, and a service worker that precaches the
     // built app (never a service reply), so a start without a network still shows

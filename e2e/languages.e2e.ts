@@ -168,8 +168,9 @@ test('in English every screen of the journey speaks English; a reload keeps it; 
   await page.getByTestId('hospital-picker').click();
   await expect(page.locator('.hospital-wheel-sheet')).toBeVisible();
   await expectEnglish(page, 'hospital-wheel');
-  await page.locator('.hospital-wheel-sheet').getByRole('button', { name: 'Done' }).click();
+  await page.keyboard.press('Escape');
   await expect(page.locator('.hospital-wheel-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('hospital-picker')).toBeFocused();
   await form.getByRole('button', { name: 'Cancel' }).click();
   await expect(home(page)).toBeVisible();
 
@@ -219,6 +220,58 @@ test('the language row works with the keyboard', async ({ page }) => {
   await page.keyboard.press('ArrowLeft');
   await expect(row.getByRole('radio', { name: 'ไทย' })).toBeChecked();
   await expect(settingsPage(page).getByRole('heading', { name: 'ข้อมูลส่วนตัว' })).toBeVisible();
+});
+
+/** The files of the build's texts that the page fetches, by language. */
+function textFiles(page: Page): Record<'th' | 'en', Set<string>> {
+  const fetched = { th: new Set<string>(), en: new Set<string>() };
+  page.on('request', (request) => {
+    const file = /\/assets\/([\w-]+\.(th|en)-\w+\.js)$/.exec(new URL(request.url()).pathname);
+    if (file) fetched[file[2] as 'th' | 'en'].add(file[1]!);
+  });
+  return fetched;
+}
+
+test('a member fetches the texts of their language only; a switch fetches the other, or says it cannot and stays', async ({
+  page,
+}) => {
+  const fetched = textFiles(page);
+  await signIn(page, fullMember);
+  await home(page).getByRole('button', { name: 'ตั้งค่า' }).click();
+  await expect(settingsPage(page)).toBeVisible();
+  expect(fetched.th.size).toBeGreaterThan(0);
+  expect([...fetched.en]).toEqual([]);
+
+  // Offline (no installed web app to answer): the no-connection alert, and Thai stays whole.
+  await page.route('**/assets/*.en-*.js', (route) => route.abort('internetdisconnected'));
+  await languageRow(page).getByText('English').click();
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('การเชื่อมต่ออินเทอร์เน็ตขัดข้อง');
+  await alert.getByRole('button', { name: 'ตกลง' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(languageRow(page).getByRole('radio', { name: 'ไทย' })).toBeChecked();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'th');
+  await expect(settingsPage(page).getByRole('heading', { name: 'ข้อมูลส่วนตัว' })).toBeVisible();
+
+  await page.unroute('**/assets/*.en-*.js');
+  await languageRow(page).getByText('English').click();
+  await expect(settingsPage(page).getByRole('heading', { name: 'My details' })).toBeVisible();
+  expect(await thaiOutsideData(page)).toEqual([]);
+  // Every chunk loaded so far has its English texts: the screens opened before are English.
+  await settingsPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Old-age savings', exact: true })).toBeVisible();
+  expect(await thaiOutsideData(page)).toEqual([]);
+
+  // The next start in English fetches no Thai texts file (the first paint's few come in both);
+  // the installed web app holds them all.
+  const precache = await (await page.request.get('/sw.js')).text();
+  for (const file of [...fetched.th, ...fetched.en]) expect(precache).toContain(file);
+  fetched.th.clear();
+  fetched.en.clear();
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Old-age savings', exact: true })).toBeVisible();
+  expect([...fetched.th]).toEqual([]);
+  expect(fetched.en.size).toBeGreaterThan(0);
 });
 
 async function exportAs(page: Page, format: 'PDF file' | 'CSV file'): Promise<Buffer> {

@@ -17,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { startStandIn } from '../stand-in/server';
 import { findChromium } from './chromium-path';
+import { textsManifest } from './texts-per-language';
 
 const root = join(import.meta.dirname, '..');
 const distDir = join(root, 'dist');
@@ -150,8 +151,27 @@ const manifest = JSON.parse(readFileSync(join(distDir, '.vite/manifest.json'), '
 const keyOf = (source: string) =>
   Object.keys(manifest).find((k) => k.replace(/\.tsx?$/, '') === source);
 
-const appJs = files(distDir).filter((f) => isJs(f) && !isWorker(f));
-const firstPaint = new Set([...firstPaintFiles(distDir)].filter(isJs));
+// Each chunk's texts come in a file per language, of which a member fetches their own:
+// the lines count a Thai member's (the default), the English files only in the precache.
+const texts = JSON.parse(readFileSync(join(distDir, textsManifest), 'utf8')) as {
+  chunks: Record<string, Record<string, string>>;
+};
+const textsOf = (chunk: string, locale = 'th') => {
+  const file = texts.chunks[relative(distDir, chunk)]?.[locale];
+  return file ? [join(distDir, file)] : [];
+};
+const otherTexts = new Set(
+  Object.values(texts.chunks).flatMap((byLocale) =>
+    Object.entries(byLocale)
+      .filter(([locale]) => locale !== 'th')
+      .map(([, file]) => join(distDir, file)),
+  ),
+);
+const withTexts = (chunks: string[]) => [...chunks, ...chunks.flatMap((c) => textsOf(c))];
+
+const appJs = files(distDir).filter((f) => isJs(f) && !isWorker(f) && !otherTexts.has(f));
+// The page fetches the first paint's texts with it (a script of the page picks the language).
+const firstPaint = new Set(withTexts([...firstPaintFiles(distDir)].filter(isJs)));
 const startUp = new Set([...(await startUpFetches())].filter((f) => isJs(f) && !firstPaint.has(f)));
 const shown = new Set([...firstPaint, ...startUp]);
 const routes = routeSources();
@@ -160,7 +180,7 @@ const screens = new Set(
     .flatMap((source) => {
       const key = keyOf(source);
       if (!key) throw new Error(`${source}: no chunk in the build's manifest`);
-      return closure(manifest, key);
+      return withTexts(closure(manifest, key));
     })
     .filter((f) => !shown.has(f)),
 );

@@ -14,6 +14,9 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 /** The page's attribute that tells these preloads from those of the first paint. */
 export const startUpAttribute = 'data-start-up';
 
+/** The plugin's name; its `api.code` is what it was given. */
+export const startUpCodePlugin = 'kova:start-up-code-in-the-first-load';
+
 /** The template of the next screens' preloads (read by src/platform/preload.ts). */
 export const nextCodeTemplateId = 'next-code';
 
@@ -56,9 +59,11 @@ export interface StartUpCode {
 export function withStartUpCodeInTheFirstLoad(code: StartUpCode): Plugin {
   let base = '/';
   return {
-    name: 'kova:start-up-code-in-the-first-load',
+    name: startUpCodePlugin,
     apply: 'build',
     enforce: 'post',
+    // What the start-up code and the wait are, for the plugins that follow them.
+    api: { code },
     configResolved(config) {
       base = config.base;
     },

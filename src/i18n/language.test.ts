@@ -6,7 +6,8 @@ async function freshStart() {
   vi.resetModules();
   const { language, languageStorageKey } = await import('./language');
   const { m } = await import('./paraglide/messages.js');
-  return { language, languageStorageKey, m };
+  const { chooseLanguage } = await import('./switch-language');
+  return { language, languageStorageKey, m, chooseLanguage };
 }
 
 afterEach(() => localStorage.clear());
@@ -21,10 +22,10 @@ describe('the member’s language', () => {
   });
 
   it('switches every message at once, tells the observers, and is kept for the next start', async () => {
-    const { language, languageStorageKey, m } = await freshStart();
+    const { languageStorageKey, m, chooseLanguage } = await freshStart();
     const seen: string[] = [];
     const stop = autorun(() => seen.push(m.data_date({ date: '01/02/2569' })));
-    language.choose('en');
+    await chooseLanguage('en');
     stop();
     expect(seen).toEqual(['ข้อมูล ณ วันที่ 01/02/2569', 'Data as of 01/02/2569']);
     expect(localStorage.getItem(languageStorageKey)).toBe('en');

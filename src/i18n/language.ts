@@ -1,15 +1,12 @@
-import { observable, runInAction } from 'mobx';
-import { baseLocale, overwriteGetLocale, type Locale } from './paraglide/runtime.js';
+import { observable } from 'mobx';
+import { baseLocale, locales, overwriteGetLocale, type Locale } from './paraglide/runtime.js';
+import { languageStorageKey } from './kept-language';
 
 export type { Locale };
+export { languageStorageKey };
 
 /** The languages the member can choose, in the order the settings row shows them. */
-export const languages: readonly Locale[] = ['th', 'en'];
-
-// Kept on the device, apart from the sign-in: sign-out clears the secure store, never this.
-// A plain entry, read at once, so that the very first screen of a start is in the chosen
-// language (the choice is no secret).
-export const languageStorageKey = 'kova-connect.language';
+export const languages: readonly Locale[] = locales;
 
 function isLanguage(value: unknown): value is Locale {
   return (languages as readonly unknown[]).includes(value);
@@ -25,7 +22,9 @@ function savedLanguage(): Locale {
   }
 }
 
-const current = observable.box<Locale>(savedLanguage());
+/** The language shown; a switch (src/i18n/switch-language.ts) sets it once its texts are in. */
+export const shownLanguage = observable.box<Locale>(savedLanguage());
+const current = shownLanguage;
 
 // Every compiled message asks this for the language: a screen that shows a message is an
 // observer, so it draws again, with the other language, as soon as the member switches.
@@ -40,15 +39,5 @@ announce(current.get());
 export const language = {
   get current(): Locale {
     return current.get();
-  },
-  /** Switches every screen at once and keeps the choice for the next start. */
-  choose(locale: Locale): void {
-    runInAction(() => current.set(locale));
-    announce(locale);
-    try {
-      globalThis.localStorage?.setItem(languageStorageKey, locale);
-    } catch {
-      // Not kept (storage refused): this start still shows the chosen language.
-    }
   },
 };

@@ -66,7 +66,11 @@ export function preloadNextCode(): Promise<void> {
     const template = typeof document === 'undefined' ? null : document.getElementById('next-code');
     if (template === null || !(template instanceof HTMLTemplateElement)) return done();
     template.remove();
-    const hints = [...template.content.querySelectorAll('link')];
+    // A chunk's texts are listed in each language: only the page's own are fetched.
+    const language = document.documentElement.lang;
+    const hints = [...template.content.querySelectorAll('link')].filter(
+      (hint) => hint.dataset.language === undefined || hint.dataset.language === language,
+    );
     let next = 0;
     let open = 0;
     let atOnce = hintsAtOnce;

@@ -1,16 +1,23 @@
 import { language as languageIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import { showNoConnectionAlert } from '../../../../base/components/no-connection-alert';
 import { SvgIcon } from '../../../../base/components/svg-icon';
 import { AppStyle } from '../../../../base/utils/app-style';
 import { blueColor } from '../../../../base/utils/color-data';
 import { m } from '../../../../i18n/paraglide/messages.js';
 import { language, languages, type Locale } from '../../../../i18n/language';
+import { chooseLanguage } from '../../../../i18n/switch-language';
 import { scaledWidth } from '../../../../platform/screen-metrics';
 import { textCss } from '../../../../platform/text-style';
 import './language-row.css';
 
 const names: Record<Locale, () => string> = { th: m.language_thai, en: m.language_english };
+
+/** Switches to `locale`; when its texts cannot be fetched, says so and stays as it is. */
+function choose(locale: Locale): void {
+  chooseLanguage(locale).catch(() => void showNoConnectionAlert());
+}
 
 /** The settings row that switches every text of the app between Thai and English. */
 export const LanguageRow = observer(function LanguageRow(): ReactElement {
@@ -50,7 +57,7 @@ export const LanguageRow = observer(function LanguageRow(): ReactElement {
                 name="language"
                 value={locale}
                 checked={chosen === locale}
-                onChange={() => language.choose(locale)}
+                onChange={() => choose(locale)}
               />
               {names[locale]()}
             </label>
