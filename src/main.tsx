@@ -9,14 +9,11 @@ import './i18n/language';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { MyApp, measureShellWindow } from './my-app';
-import { makeStatusBarTransparent } from './platform/status-bar';
-import { hideInAppSwitcher } from './platform/privacy-screen';
 import { followTextSize } from './platform/text-scale';
+import { startPhoneShellOnPhones } from './platform/phone-start';
 import { followReducedMotion } from './platform/motion';
-import { followReducedMotionInRipples } from './platform/ripples';
 import { loadDisplaySettings } from './platform/display-settings';
 import { followContrast } from './platform/contrast';
-import { listenForBackButton } from './platform/hardware-back-key';
 import { followBrowserHistory } from './platform/browser-history';
 import { debugLog } from './platform/debug-log';
 import { errorText } from './platform/errors';
@@ -27,17 +24,15 @@ import { followNewReleases } from './platform/app-release';
 export function main(): void {
   // With reduced motion asked for, screens, alerts and tap ripples appear without
   // moving: each transition and each ripple reads the setting as it starts (it is
-  // followed live), so the toolkit's own switches stay on.
+  // followed live), so the toolkit's own switches stay on. The ripples are told by the
+  // start-up code, which runs before the first screen that can be tapped.
   followReducedMotion();
-  followReducedMotionInRipples();
   setupIonicReact({ mode: 'md', animated: true, rippleEffect: true });
   // The member's display choices (text size, contrast) apply before the first paint.
   loadDisplaySettings();
   followContrast();
   followTextSize().catch((error: unknown) => debugLog(`Text size: ${errorText(error)}`));
-  makeStatusBarTransparent().catch((error: unknown) => debugLog(`Status bar: ${errorText(error)}`));
-  hideInAppSwitcher().catch((error: unknown) => debugLog(`Privacy screen: ${errorText(error)}`));
-  listenForBackButton().catch((error: unknown) => debugLog(`Back button: ${errorText(error)}`));
+  startPhoneShellOnPhones();
   measureShellWindow();
   followBrowserHistory();
   createRoot(document.getElementById('root')!, {

@@ -21,6 +21,7 @@ import { navigation } from '../../../../platform/navigator';
 import { preloadFonts, preloadNextCode, preloadPictures } from '../../../../platform/preload';
 import { preloadPullToRefresh } from '../../../../platform/pull-to-refresh';
 import { preloadToast } from '../../../../platform/toast';
+import { followReducedMotionInRipples } from '../../../../platform/ripples';
 import { HomeRoute, LoginRoute } from '../../../routes';
 import { isRefreshUnavailable } from '../../../services/auth-interceptor';
 import { SessionTokens } from '../../../services/session-tokens';
@@ -97,6 +98,9 @@ export class SplashController extends Controller {
       this.timer = undefined;
       void this._checkConnectivity();
     }, startDelayMs);
+    // Nothing can be tapped before the wait ends: the tap ripples learn to follow
+    // reduced motion here, out of the first paint.
+    followReducedMotionInRipples();
     // The wait is used to fetch the code needed next, so nobody waits for it later and
     // a connection lost during the wait still gets its dialog. First what the sequence
     // itself runs after the wait: the connectivity query (its answer now is not used) and
