@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, fullMember, test } from './support/journey';
+import { expect, fullMember, servicePath, test } from './support/journey';
 import { pullDown } from './support/steps';
 import { loginForm, signIn } from './support/sign-in';
 
@@ -134,4 +134,21 @@ test.describe('the network cut after home has shown, on a first visit (no servic
     await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);
     await expect(toast).toHaveCount(0);
   });
+});
+
+test("a statement whose load gets no answer, while the kept records' code cannot be fetched either: the failure notice, not a load without end", async ({
+  page,
+}) => {
+  await page.route('**/assets/kept-records-*.js', (route) => route.abort('internetdisconnected'));
+  await signIn(page, fullMember);
+  await page.route(
+    (url) => url.pathname === servicePath && url.searchParams.get('cmd') === 'getEmployeeCntr',
+    (route) => route.abort('internetdisconnected'),
+  );
+  await page
+    .getByRole('navigation', { name: 'เมนู' })
+    .getByRole('button', { name: 'เงินสมทบผู้ประกันตน' })
+    .click();
+  await expect(page.getByTestId('load-failed')).toContainText('ไม่สามารถโหลดข้อมูลได้');
+  await expect(page.getByTestId('base-scaffold').getByRole('progressbar')).toHaveCount(0);
 });

@@ -189,12 +189,19 @@ export abstract class YearStatementController<
   /**
    * No answer for `year`: its kept statement, when one is kept, in place of the
    * failure notice. A statement of that year already shown (a reload) stays as it
-   * is, and its failure is told as ever.
+   * is, and its failure is told as ever; so is it when the kept records' code cannot be
+   * fetched (false: the failure notice, never a load without end).
    */
   private async _showKept(year: string, isLatest: () => boolean): Promise<boolean> {
     if (this.statement !== undefined && this.shownYear === year) return false;
-    const { showKept } = await import('../utils/kept-records');
-    const kept = await showKept(this._options.keptKind, (reply) => this._read(reply), year);
+    let kept: { record: Statement; receivedAt: Date } | undefined;
+    try {
+      const { showKept } = await import('../utils/kept-records');
+      kept = await showKept(this._options.keptKind, (reply) => this._read(reply), year);
+    } catch (error) {
+      debugLog(`Kept ${this._options.keptKind} ${year}: ${errorText(error)}`);
+      return false;
+    }
     if (!kept || !isLatest()) return false;
     this._show(kept.record, year);
     markShown(this._options.keptKind, kept.receivedAt, year);
