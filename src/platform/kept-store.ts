@@ -80,6 +80,15 @@ type Request = SealerRequest extends infer R
     : never
   : never;
 
+/** What the worker is asked to seal: the entry's text and time, under its name. */
+function sealRequest(
+  key: CryptoKey,
+  name: string,
+  entry: KeptEntry,
+): Extract<Request, { op: 'seal' }> {
+  return { op: 'seal', key, name, text: entry.text, receivedAt: entry.receivedAt.getTime() };
+}
+
 function askWorker(request: Request, transfer: Transferable[] = []): Promise<SealerReply> {
   if (!worker) {
     worker = new Worker(new URL('./kept-sealer-worker.ts', import.meta.url), {
@@ -113,13 +122,7 @@ export function workerSealer(): Sealer {
     async seal(key, name, entry) {
       if (forWorker(entry.text.length)) {
         try {
-          const reply = await askWorker({
-            op: 'seal',
-            key,
-            name,
-            text: entry.text,
-            receivedAt: entry.receivedAt.getTime(),
-          });
+          const reply = await askWorker(sealRequest(key, name, entry));
           if (reply.op === 'sealed') return new Uint8Array(reply.bytes);
         } catch {
           // sealed on the page below
@@ -314,11 +317,7 @@ class IndexedDbBoxes implements SealedBoxes {
     if (!forWorker(entry.text.length)) return false;
     try {
       const reply = await askWorker({
-        op: 'seal',
-        key,
-        name,
-        text: entry.text,
-        receivedAt: entry.receivedAt.getTime(),
+        ...sealRequest(key, name, entry),
         into: { database: keptDbName, store: boxStore },
       });
       return reply.op === 'written';
