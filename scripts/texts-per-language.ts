@@ -25,7 +25,7 @@ import { readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import type { OutputBundle, OutputChunk, RenderedChunk } from 'rolldown';
 import type { Plugin } from 'vite';
-import { startUpCodePlugin, type StartUpCode } from './start-up-code';
+import { startUpCodePlugin, type StartUpCode } from './start-up-code.ts';
 
 export interface TextsPerLanguage {
   /** The folder of the project's catalogues (`<language>.json`) and its settings. */
