@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, fullMember, servicePath, test } from './support/journey';
+import { announcementPath, expect, fullMember, servicePath, test } from './support/journey';
 import { pullDown } from './support/steps';
 import { loginForm, signIn } from './support/sign-in';
 
@@ -40,9 +40,18 @@ test("the start-up sequence's code cut off: the no-connection alert, and the sta
   const alert = page.locator('ion-alert');
   await expect(alert.locator('.alert-title')).toHaveText(noConnection);
   await expect(page.getByTestId('splash-screen')).toBeVisible();
+  // No sequence waits: no spinner over the alert, the page's or the app's.
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.locator('#start-up .start-up-wait')).toBeHidden();
 
   await page.unroute(startUpCode);
+  const status = page.waitForRequest((request) => request.url().includes(announcementPath));
+  const pressed = Date.now();
   await alert.getByRole('button', { name: 'ตกลง' }).click();
+  // The sequence that starts once its code has come waits its own second under the overlay.
+  await expect(page.getByTestId('loading-overlay')).toBeAttached();
+  await status;
+  expect(Date.now() - pressed).toBeGreaterThanOrEqual(1000);
   await expect(loginForm(page).screen).toBeVisible();
 });
 

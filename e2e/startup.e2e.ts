@@ -38,7 +38,7 @@ const startDelayMs = 1000;
  * fetches ahead of need (in a browser, code that was never fetched cannot arrive offline).
  * Between the clock's moves the page's requests run to their end in real time, so however
  * slow the machine, the wait never ends before the connection is gone. Returns the page's
- * time at which the wait began (the loading overlay shown); the page's clock is left
+ * time at which the wait began (the start-up screen first shown under its overlay); the page's clock is left
  * stopped one millisecond before the wait's end. An alert put in the page from then on
  * notes the page's time at which it came (`data-alert-at` on the body).
  */
@@ -64,10 +64,22 @@ async function offlineLateInTheWait(page: Page, context: BrowserContext): Promis
 
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 60_000);
+  // The wait is the page's first one-second timer: it begins in the frame that first shows
+  // the start-up screen under its overlay, which the page draws before any script has come.
+  await page.addInitScript(() => {
+    const timers = window as unknown as { __waitBegan?: number };
+    const setTimer = window.setTimeout.bind(window);
+    window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) => {
+      if (delay === 1000) timers.__waitBegan ??= performance.now();
+      return setTimer(handler, delay, ...rest);
+    }) as typeof window.setTimeout;
+  });
   await page.goto('/');
-  const overlay = page.getByTestId('loading-overlay');
-  while ((await overlay.count()) === 0) await page.clock.runFor(1);
-  const waitBegan = await pageNow();
+  const waitBeganAt = () =>
+    page.evaluate(() => (window as unknown as { __waitBegan?: number }).__waitBegan ?? null);
+  let waitBegan: number | null;
+  while ((waitBegan = await waitBeganAt()) === null) await page.clock.runFor(1);
+  await expect(page.locator('#start-up .start-up-wait')).toBeVisible();
   await page.evaluate(() => {
     new MutationObserver((_, observer) => {
       if (!document.querySelector('ion-alert')) return;

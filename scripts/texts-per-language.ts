@@ -25,7 +25,7 @@ import { readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import type { OutputBundle, OutputChunk, RenderedChunk } from 'rolldown';
 import type { Plugin } from 'vite';
-import { startUpCodePlugin, type StartUpCode } from './start-up-code.ts';
+import { startUpAttribute, startUpCodePlugin, type StartUpCode } from './start-up-code.ts';
 
 export interface TextsPerLanguage {
   /** The folder of the project's catalogues (`<language>.json`) and its settings. */
@@ -382,9 +382,14 @@ export function withTextsPerLanguage(options: TextsPerLanguage): Plugin {
           `<script>{let l;try{l=localStorage.getItem(${JSON.stringify(options.storageKey)})}catch{}` +
           `const t=${JSON.stringify(early)};for(const f of t[Object.hasOwn(t,l)?l:${JSON.stringify(settings.baseLocale)}]){` +
           `const e=document.createElement("link");e.rel="modulepreload";e.crossOrigin="";e.href=f;document.head.append(e)}}</script>`;
+        // The loader that the start-up code's chunks import comes with them: found only once
+        // they have come, it would cost the start-up a round trip of its own.
+        const loader = startUp.some((file) => packs.has(file))
+          ? `\n    <link rel="modulepreload" crossorigin ${startUpAttribute} href="${url(loaderFile)}">`
+          : '';
         return html
           .replace(template, hinted)
-          .replace(/<meta charset[^>]*>/, (meta) => `${meta}\n    ${script}`);
+          .replace(/<meta charset[^>]*>/, (meta) => `${meta}\n    ${script}${loader}`);
       },
     },
   };

@@ -184,6 +184,53 @@ test('start: one second under the overlay, then no connection stops before any r
   spies.controller.onClose();
 });
 
+describe('the first wait is the one the page began at its first paint', () => {
+  afterEach(() => {
+    globalThis.startUpWait = undefined;
+  });
+
+  test('while it runs nothing is asked, however long the code has been ready; the checks follow as it ends', async () => {
+    overrideConnections(async () => ['none']);
+    let over = () => {};
+    globalThis.startUpWait = new Promise<void>((resolve) => (over = resolve));
+    const spies = newController();
+    spies.controller.onReady();
+    expect(globalThis.startUpWait).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, startDelayMs + 300));
+    expect(spies.noInternet).not.toHaveBeenCalled();
+    expect(loadingOverlay.isShown).toBe(true);
+    over();
+    await vi.waitFor(() => expect(spies.noInternet).toHaveBeenCalledTimes(1));
+    expect(log.lines).toEqual(['results [none]']);
+    spies.controller.onClose();
+  });
+
+  test('when its second was over before the code came, the checks follow at once', async () => {
+    overrideConnections(async () => ['none']);
+    globalThis.startUpWait = Promise.resolve();
+    const spies = newController();
+    spies.controller.onReady();
+    // Long before a second of the controller's own.
+    await vi.waitFor(() => expect(spies.noInternet).toHaveBeenCalledTimes(1), {
+      timeout: startDelayMs / 2,
+    });
+    spies.controller.onClose();
+  });
+
+  test('a controller closed during it asks nothing when it ends', async () => {
+    overrideConnections(async () => ['none']);
+    let over = () => {};
+    globalThis.startUpWait = new Promise<void>((resolve) => (over = resolve));
+    const spies = newController();
+    spies.controller.onReady();
+    spies.controller.onClose();
+    over();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(spies.noInternet).not.toHaveBeenCalled();
+    expect(log.lines).toEqual([]);
+  });
+});
+
 test('in a browser, "ตกลง" on the no-connection alert with the connection back starts again from the wait', async () => {
   let kinds: ConnectionKind[] = ['none'];
   overrideConnections(async () => kinds);

@@ -20,6 +20,7 @@ import { loadingOverlay } from '../../../../platform/loading-overlay';
 import { navigation } from '../../../../platform/navigator';
 import { preloadFonts, preloadNextCode, preloadPictures } from '../../../../platform/preload';
 import { preloadPullToRefresh } from '../../../../platform/pull-to-refresh';
+import { takePageStartUpWait } from '../../../../platform/start-up-wait';
 import { preloadToast } from '../../../../platform/toast';
 import { followReducedMotionInRipples } from '../../../../platform/ripples';
 import { HomeRoute, LoginRoute } from '../../../routes';
@@ -93,11 +94,21 @@ export class SplashController extends Controller {
     loadingOverlay.show();
     // The overlay stays for as long as the sequence waits (the status, the member's
     // data); it goes when a dialog, the lock screen, a notice or the next screen shows.
-    // The wait starts before anything is asked of the platform or fetched for later.
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      void this._checkConnectivity();
-    }, startDelayMs);
+    // The first wait runs from the page's first paint, which showed this screen under the
+    // overlay (platform/start-up-wait.ts): the checks follow once its second is over, or at
+    // once when this code came later. A wait begun again runs a second from now. Either
+    // starts before anything is asked of the platform or fetched for later.
+    const pageWait = takePageStartUpWait();
+    if (pageWait) {
+      void pageWait.then(() => {
+        if (!this.closed) this._waitOver();
+      });
+    } else {
+      this.timer = setTimeout(() => {
+        this.timer = undefined;
+        this._waitOver();
+      }, startDelayMs);
+    }
     // Nothing can be tapped before the wait ends: the tap ripples learn to follow
     // reduced motion here, out of the first paint.
     followReducedMotionInRipples();
@@ -128,6 +139,12 @@ export class SplashController extends Controller {
       void preloadReleaseCheck().catch(() => undefined);
       void this._views.preloadMaintenance().catch(() => undefined);
     });
+  }
+
+  private _waitOver(): void {
+    // A mark for profiles: where the wait under the overlay ended and the checks began.
+    performance.mark('start-up checks');
+    void this._checkConnectivity();
   }
 
   override onClose(): void {

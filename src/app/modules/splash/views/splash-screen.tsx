@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { useContext, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { scaledHeight, scaledWidth, screenSize } from '../../../../platform/screen-metrics';
 import { observer } from 'mobx-react-lite';
 import { registry } from '../../../../platform/controller';
@@ -11,6 +11,8 @@ import { showNoConnectionAlert } from '../../../../base/components/no-connection
 import { debugLog } from '../../../../platform/debug-log';
 import { preloadDialogs } from '../../../../platform/dialogs';
 import { errorText } from '../../../../platform/errors';
+import { loadingOverlay } from '../../../../platform/loading-overlay';
+import { takePageStartUpWait } from '../../../../platform/start-up-wait';
 
 // The sequence's code (gateway client, records, state holders) and the alerts' code
 // are fetched as soon as the first script runs, beside the first paint, which
@@ -24,6 +26,9 @@ function loadSplashController() {
 }
 let splashCode = loadSplashController();
 void preloadDialogs().catch(() => undefined);
+// The page shows this screen under the loading overlay from its first paint and has begun
+// the wait (platform/start-up-wait.ts): the app's overlay is shown from its first paint too.
+loadingOverlay.show();
 
 type StartUpCode = Awaited<typeof splashCode>;
 
@@ -49,6 +54,9 @@ function startUp(
     },
     (error: unknown) => {
       debugLog(`Start-up code could not be loaded: ${errorText(error)}`);
+      // No sequence is waiting: a later one, once its code has come, waits a second of its own.
+      loadingOverlay.dismiss();
+      takePageStartUpWait();
       void showNoConnectionAlert().then(() => {
         splashCode = loadSplashController();
         if (shown()) startUp(route, shown, onStarted);
@@ -68,6 +76,8 @@ export const SplashScreen = observer(function SplashScreen(): ReactElement {
       shown = false;
     };
   }, [route]);
+  // The page's own drawing of this screen lies beneath it until it goes.
+  useLayoutEffect(() => () => document.getElementById('start-up')?.remove(), []);
   void screenSize.width;
   return (
     <div className="ion-page" data-testid="splash-screen">
