@@ -458,7 +458,18 @@ test.describe('a load that fails when the form opens', () => {
     await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
     await page.screenshot({ path: screenshotPath('hospital-change-load-failed.png') });
     await context.setOffline(false);
+    // While the loads are on their way, a screen reader hears that the form is loading.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/cmd=getPersonalHospital/, async (route) => {
+      await held;
+      await route.continue();
+    });
     await notice(page).getByRole('button', { name: 'ลองใหม่' }).click();
+    await expect(
+      page.getByTestId('base-scaffold').getByRole('progressbar', { name: 'กำลังโหลด' }),
+    ).toBeVisible();
+    release();
     await expect(page.getByTestId('hospital-change-form')).toBeVisible();
     // The next tap works: the picker opens its wheel.
     await picker(page).click();

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Children, type ReactNode } from 'react';
@@ -9,6 +8,7 @@ import { copyWith, textCss } from '../../platform/text-style';
 import { MainController } from '../controllers/main-controller';
 import { AppStyle } from '../utils/app-style';
 import { blueColor } from '../utils/color-data';
+import { AnnouncedSpinner } from './load-failure';
 import { PageBackground } from './page-background';
 import { BackButton } from './on-screen-back-button';
 import { SvgIcon } from './svg-icon';
@@ -163,12 +163,7 @@ export const BaseScaffoldUserInfo = observer(function BaseScaffoldUserInfo() {
   if (!info) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 16, flex: 'none' }}>
-        <IonSpinner
-          name="crescent"
-          aria-label={m.loading()}
-          role="progressbar"
-          style={{ color: blueColor().hex }}
-        />
+        <AnnouncedSpinner />
       </div>
     );
   }

@@ -1,3 +1,4 @@
+import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { scaledHeight } from '../../platform/screen-metrics';
 import { copyWith, textCss } from '../../platform/text-style';
@@ -5,6 +6,35 @@ import { toast } from '../../platform/toast';
 import { AppStyle } from '../utils/app-style';
 import { blueColor } from '../utils/color-data';
 import { m } from '../../i18n/paraglide/messages.js';
+
+// What a part shows in place of its data: a spinner while it loads, a notice when it could not.
+
+/**
+ * The blue spinner that stands in for data on its way, announced to screen readers
+ * as a progress bar named "กำลังโหลด" (in the member's language). Where it stands is
+ * its caller's: each place centres it in a box of its own.
+ */
+export const AnnouncedSpinner = observer(function AnnouncedSpinner({
+  testId,
+  size,
+}: {
+  testId?: string;
+  /** Width and height in pixels; the toolkit's own size unless given. */
+  size?: number;
+}) {
+  return (
+    <IonSpinner
+      name="crescent"
+      role="progressbar"
+      aria-label={m.loading()}
+      data-testid={testId}
+      style={{
+        ...(size === undefined ? {} : { width: size, height: size }),
+        color: blueColor().hex,
+      }}
+    />
+  );
+});
 
 /** What a part shows in place of data that could not be loaded: the notice and a retry button. */
 export const LoadFailedNotice = observer(function LoadFailedNotice({

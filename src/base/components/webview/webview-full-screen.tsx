@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useState, type ReactElement } from 'react';
@@ -12,10 +11,10 @@ import { navigation } from '../../../platform/navigator';
 import { textCss } from '../../../platform/text-style';
 import { RouteContext } from '../../../platform/use-controller';
 import { AppStyle } from '../../utils/app-style';
-import { blueColor, yellowColor } from '../../utils/color-data';
+import { yellowColor } from '../../utils/color-data';
 import { loggableAddress, portalLoginPage } from './portal-pages';
 import { BackButton } from '../on-screen-back-button';
-import { LoadFailedNotice } from '../load-failure';
+import { AnnouncedSpinner, LoadFailedNotice } from '../load-failure';
 import { m } from '../../../i18n/paraglide/messages.js';
 
 /** How long the viewer stays after the page called `window.close`. */
@@ -213,13 +212,7 @@ export const WebviewFullScreen = observer(function WebviewFullScreen({
               pointerEvents: 'none',
             }}
           >
-            <IonSpinner
-              name="crescent"
-              role="progressbar"
-              aria-label={m.loading()}
-              data-testid="webview-loading"
-              style={{ width: 200, height: 200, color: blueColor().hex }}
-            />
+            <AnnouncedSpinner testId="webview-loading" size={200} />
           </div>
         )}
       </div>

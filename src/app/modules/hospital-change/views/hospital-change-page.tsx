@@ -1,10 +1,9 @@
-import { IonSpinner } from '@ionic/react';
 import { IonCheckbox } from '../../../../base/components/ionic/checkbox';
 import { observer } from 'mobx-react-lite';
 import { useContext, type CSSProperties } from 'react';
 import hospitalBg from '../../../../assets/images/hospital_bg.png';
 import { BaseScaffold } from '../../../../base/components/base-scaffold';
-import { LoadFailedNotice } from '../../../../base/components/load-failure';
+import { AnnouncedSpinner, LoadFailedNotice } from '../../../../base/components/load-failure';
 import { HospitalCupertinoPicker } from '../../../../base/components/hospital-cupertino-date-picker';
 import { AppStyle } from '../../../../base/utils/app-style';
 import { blueColor, yellowColor } from '../../../../base/utils/color-data';
@@ -149,13 +148,7 @@ export const HospitalChangePage = observer(function HospitalChangePage() {
             justifyContent: 'center',
           }}
         >
-          <IonSpinner
-            name="crescent"
-            role="progressbar"
-            aria-label={m.loading()}
-            data-testid="hospital-change-spinner"
-            style={{ color: blueColor().hex }}
-          />
+          <AnnouncedSpinner testId="hospital-change-spinner" />
         </div>
       ) : controller.loadFailed ? (
         <LoadFailedNotice onRetry={() => controller.retry()} />
