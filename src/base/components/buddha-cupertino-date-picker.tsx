@@ -1,24 +1,18 @@
-import { IonButton } from './ionic/button';
 import { SvgIcon } from './svg-icon';
-import { IonPicker, IonPickerColumn, IonPickerColumnOption } from './ionic/picker';
+import { IonPickerColumn, IonPickerColumnOption } from './ionic/picker';
 import { caretDown } from 'ionicons/icons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { dialogs } from '../../platform/dialogs';
-import { sheetZoom } from '../../platform/text-scale';
 import { scaledWidth } from '../../platform/screen-metrics';
 import { copyWith, textCss } from '../../platform/text-style';
 import { AppStyle } from '../utils/app-style';
 import { useWheelKeys } from './wheel-keys';
+import { WheelPicker, WheelSheet } from './wheel-sheet';
 import { m } from '../../i18n/paraglide/messages.js';
 
 /** Years offered by the wheel: the current one and the 39 before it. */
 export const yearRowCount = 40;
 const buddhistEraOffset = 543;
-
-// Sizes of the panel in logical pixels; they do not scale with the window.
-const panelHeight = 300;
-const wheelHeight = 200;
-const rowHeight = 32;
 
 const grey = '#9E9E9E';
 const lightGrey = '#EEEEEE';
@@ -134,7 +128,7 @@ interface YearWheelPanelProps {
   onDone: () => void;
 }
 
-/** The white panel of the bottom sheet: the year wheel, always opening on row 0, and "Done". */
+/** The year wheel's sheet: the wheel, always opening on row 0, and "Done". */
 function YearWheelPanel({ years, onRowChanged, onDone }: YearWheelPanelProps) {
   const column = useRef<HTMLIonPickerColumnElement>(null);
   const lastRow = useRef(0);
@@ -204,23 +198,13 @@ function YearWheelPanel({ years, onRowChanged, onDone }: YearWheelPanelProps) {
   useWheelKeys(column, years.length, keyPick);
 
   return (
-    <div
+    <WheelSheet
       className="year-wheel-panel"
-      style={{
-        // The member's text size enlarges the whole sheet, wheel and "Done" alike.
-        zoom: sheetZoom(panelHeight),
-        height: panelHeight,
-        background: '#ffffff',
-        display: 'flex',
-        flexDirection: 'column',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        boxSizing: 'content-box',
-      }}
+      optionClassName="year-wheel-option"
+      optionCss="justify-content: center;"
+      onDone={onDone}
     >
-      <style>
-        {`.year-wheel-option { height: ${rowHeight}px; display: flex; align-items: center; justify-content: center; }`}
-      </style>
-      <IonPicker mode="ios" style={{ height: wheelHeight, flexShrink: 0 }}>
+      <WheelPicker>
         <IonPickerColumn
           ref={column}
           mode="ios"
@@ -242,12 +226,7 @@ function YearWheelPanel({ years, onRowChanged, onDone }: YearWheelPanelProps) {
             </IonPickerColumnOption>
           ))}
         </IonPickerColumn>
-      </IonPicker>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <IonButton mode="ios" fill="clear" onClick={onDone} style={{ fontSize: 17 }}>
-          Done
-        </IonButton>
-      </div>
-    </div>
+      </WheelPicker>
+    </WheelSheet>
   );
 }

@@ -1,6 +1,5 @@
-import { IonButton } from './ionic/button';
 import { SvgIcon } from './svg-icon';
-import { IonPicker, IonPickerColumn, IonPickerColumnOption } from './ionic/picker';
+import { IonPickerColumn, IonPickerColumnOption } from './ionic/picker';
 import { caretDown } from 'ionicons/icons';
 import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -8,18 +7,13 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState }
 import { PersonalHospitalController } from '../../app/modules/hospital-change/controllers/personal-hospital-controller';
 import type { Hospital } from '../../app/modules/hospital-change/models/hospital-list-response';
 import { dialogs } from '../../platform/dialogs';
-import { sheetZoom } from '../../platform/text-scale';
 import { copyWith, textCss } from '../../platform/text-style';
 import { RouteContext, useController } from '../../platform/use-controller';
 import { AppStyle } from '../utils/app-style';
 import { useWheelKeys } from './wheel-keys';
+import { WheelPicker, WheelSheet } from './wheel-sheet';
 import { m } from '../../i18n/paraglide/messages.js';
 import { scaledWidth } from '../../platform/screen-metrics';
-
-// Sizes of the sheet in logical pixels; they do not scale with the window.
-const sheetHeight = 300;
-const wheelHeight = 200;
-const entryHeight = 32;
 
 const dimmedBlack = 'rgba(0, 0, 0, 0.54)';
 
@@ -174,34 +168,14 @@ const HospitalWheelSheet = observer(function HospitalWheelSheet({
   // past the end of the list, and "Done" reports the hospital the member sees.
   const signature = hospitals.map((h) => `${h.value}\u0001${h.label}`).join('\u0002');
   return (
-    <div
+    <WheelSheet
       className="hospital-wheel-sheet"
-      style={{
-        // The member's text size enlarges the whole sheet, wheel and "Done" alike.
-        zoom: sheetZoom(sheetHeight),
-        height: sheetHeight,
-        background: '#ffffff',
-        display: 'flex',
-        flexDirection: 'column',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        boxSizing: 'content-box',
-      }}
+      optionClassName="hospital-wheel-option"
+      optionCss="overflow: hidden;"
+      onDone={onDone}
     >
-      <style>
-        {`.hospital-wheel-option { height: ${entryHeight}px; display: flex; align-items: center; overflow: hidden; }`}
-      </style>
       <HospitalWheel key={signature} hospitals={[...hospitals]} state={state} />
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <IonButton
-          mode="ios"
-          fill="clear"
-          onClick={onDone}
-          style={{ fontSize: 17, minHeight: 44, margin: 0 }}
-        >
-          Done
-        </IonButton>
-      </div>
-    </div>
+    </WheelSheet>
   );
 });
 
@@ -247,7 +221,7 @@ function HospitalWheel({ hospitals, state }: HospitalWheelProps) {
   useWheelKeys(column, hospitals.length, onRest);
 
   return (
-    <IonPicker mode="ios" style={{ height: wheelHeight, flexShrink: 0 }}>
+    <WheelPicker>
       <IonPickerColumn
         ref={column}
         mode="ios"
@@ -267,6 +241,6 @@ function HospitalWheel({ hospitals, state }: HospitalWheelProps) {
           </IonPickerColumnOption>
         ))}
       </IonPickerColumn>
-    </IonPicker>
+    </WheelPicker>
   );
 }
