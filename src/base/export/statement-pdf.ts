@@ -28,7 +28,7 @@ import {
   type StatementCell,
   type StatementDocument,
 } from '../models/statement-table';
-import { formatMoneyNumber } from '../utils/number-service';
+import { formatDate, formatMoneyNumber, formatTime } from '../utils/number-service';
 import { m } from '../../i18n/paraglide/messages.js';
 import type { Locale } from '../../i18n/language';
 
@@ -612,12 +612,6 @@ function wrap(face: Face, text: string, size: number, width: number): string[] {
   return lines;
 }
 
-/** "dd/MM/yyyy HH:mm" with the Buddhist-era year. */
-export function madeAtText(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear() + 543} ${two(date.getHours())}:${two(date.getMinutes())}`;
-}
-
 /** The header's line of the years covered. */
 export function periodText(
   period: NonNullable<StatementDocument['period']>,
@@ -836,7 +830,8 @@ export async function statementPdf(
     out.line(y, 0.6, lineGrey);
   }
 
-  const made = m.pdf_made({ time: madeAtText(madeAt) }, { locale });
+  // When it was made, as the kept-records banner dates a receipt: dd/MM/Buddhist year HH:mm.
+  const made = m.pdf_made({ time: `${formatDate(madeAt)} ${formatTime(madeAt)}` }, { locale });
   pages.forEach((p, index) => {
     const number = m.pdf_page({ page: index + 1, pages: pages.length }, { locale });
     p.text(notCertificateLine(locale), margin, margin + 12, 8, grey);

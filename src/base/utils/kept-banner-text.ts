@@ -1,12 +1,10 @@
 import { m } from '../../i18n/paraglide/messages.js';
 import { shownSince } from './kept-keeper';
-import { formatDate } from './number-service';
+import { formatDate, formatTime } from './number-service';
 
 /** The banner's text: the date as the statements write dates (dd/MM/Buddhist year), then HH:mm. */
 export function keptBannerText(receivedAt: Date): string {
-  const hh = String(receivedAt.getHours()).padStart(2, '0');
-  const mm = String(receivedAt.getMinutes()).padStart(2, '0');
-  return m.kept_banner({ date: formatDate(receivedAt), time: `${hh}:${mm}` });
+  return m.kept_banner({ date: formatDate(receivedAt), time: formatTime(receivedAt) });
 }
 
 /** What an exported statement says of records shown from kept data; none for fresh ones. */

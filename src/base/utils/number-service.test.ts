@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import {
   formatDate,
+  formatTime,
   formatMoneyNumber,
   formatMoneyNumberNonDecimal,
   formatYear,
@@ -66,6 +67,16 @@ describe('formatDate', () => {
     [new Date(2024, 0, 1, 0, 0, 0), '01/01/2567'],
   ])('%s gives %s', (date, text) => {
     expect(formatDate(date)).toBe(text);
+  });
+});
+
+describe('formatTime', () => {
+  test.each([
+    [new Date(2024, 2, 5, 9, 7), '09:07'],
+    [new Date(2024, 2, 5, 0, 0, 59), '00:00'],
+    [new Date(2023, 11, 31, 23, 59, 59), '23:59'],
+  ])('%s gives %s', (date, text) => {
+    expect(formatTime(date)).toBe(text);
   });
 });
 

@@ -54,3 +54,10 @@ export function formatDate(date: Date): string {
   const month = String(date.getMonth() + 1).padStart(2, '0');
   return `${day}/${month}/${date.getFullYear() + 543}`;
 }
+
+/** HH:mm on the 24-hour clock, in the device's time zone: 9.07 in the morning → "09:07". */
+export function formatTime(date: Date): string {
+  const hours = String(date.getHours()).padStart(2, '0');
+  const minutes = String(date.getMinutes()).padStart(2, '0');
+  return `${hours}:${minutes}`;
+}
