@@ -212,31 +212,10 @@ export const data_date: ((inputs: Data_DateInputs, options?: { locale?: "th" | "
 /**
 * | output |
 * | --- |
-* | "Amount paid" |
-*
-*/
-export const dental_amount: ((inputs?: Dental_AmountInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Dental_AmountInputs, { locale?: "th" | "en" }, {}>;
-/**
-* | output |
-* | --- |
 * | "Benefit" |
 *
 */
 export const dental_benefit_kind: ((inputs?: Dental_Benefit_KindInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Dental_Benefit_KindInputs, { locale?: "th" | "en" }, {}>;
-/**
-* | output |
-* | --- |
-* | "Paid through" |
-*
-*/
-export const dental_channel: ((inputs?: Dental_ChannelInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Dental_ChannelInputs, { locale?: "th" | "en" }, {}>;
-/**
-* | output |
-* | --- |
-* | "Paid on" |
-*
-*/
-export const dental_paid_on: ((inputs?: Dental_Paid_OnInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Dental_Paid_OnInputs, { locale?: "th" | "en" }, {}>;
 /**
 * | output |
 * | --- |
@@ -1011,10 +990,31 @@ export const sign_out: ((inputs?: Sign_OutInputs, options?: { locale?: "th" | "e
 /**
 * | output |
 * | --- |
+* | "Amount paid" |
+*
+*/
+export const statement_amount_paid: ((inputs?: Statement_Amount_PaidInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Statement_Amount_PaidInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
 * | "The latest payments may not show yet while they are being recorded." |
 *
 */
 export const statement_delay_notice: ((inputs?: Statement_Delay_NoticeInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Statement_Delay_NoticeInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Paid on" |
+*
+*/
+export const statement_paid_on: ((inputs?: Statement_Paid_OnInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Statement_Paid_OnInputs, { locale?: "th" | "en" }, {}>;
+/**
+* | output |
+* | --- |
+* | "Paid through" |
+*
+*/
+export const statement_paid_through: ((inputs?: Statement_Paid_ThroughInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & __ParaglideMessageMetadata<Statement_Paid_ThroughInputs, { locale?: "th" | "en" }, {}>;
 /**
 * | output |
 * | --- |
@@ -1088,10 +1088,7 @@ export type Contribution_AmountInputs = {};
 export type Contribution_PeriodInputs = {};
 export type Contribution_RateInputs = {};
 export type Data_DateInputs = { date: NonNullable<unknown> };
-export type Dental_AmountInputs = {};
 export type Dental_Benefit_KindInputs = {};
-export type Dental_ChannelInputs = {};
-export type Dental_Paid_OnInputs = {};
 export type Display_As_DeviceInputs = {};
 export type Display_ContrastInputs = {};
 export type Display_OffInputs = {};
@@ -1202,7 +1199,10 @@ export type Settings_NameInputs = {};
 export type Settings_StatusInputs = {};
 export type Settings_TitleInputs = {};
 export type Sign_OutInputs = {};
+export type Statement_Amount_PaidInputs = {};
 export type Statement_Delay_NoticeInputs = {};
+export type Statement_Paid_OnInputs = {};
+export type Statement_Paid_ThroughInputs = {};
 export type TotalInputs = {};
 export type Try_AgainInputs = {};
 export type Year_ChooseInputs = {};

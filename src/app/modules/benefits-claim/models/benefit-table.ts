@@ -20,10 +20,10 @@ export const benefitSummaryTitle = (): string => m.benefit_summary_title();
 export const benefitNotice = (): string => m.statement_delay_notice();
 
 export const benefitColumns = (): readonly StatementColumn[] => [
-  { label: m.dental_paid_on(), align: 'center' },
+  { label: m.statement_paid_on(), align: 'center' },
   { label: m.benefit_kind(), align: 'start' },
-  { label: m.dental_amount(), align: 'center' },
-  { label: m.dental_channel(), align: 'center' },
+  { label: m.statement_amount_paid(), align: 'center' },
+  { label: m.statement_paid_through(), align: 'center' },
 ];
 
 /** One payment's cells; a payment without a channel shows "-". */

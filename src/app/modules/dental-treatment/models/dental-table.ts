@@ -7,10 +7,10 @@ export const dentalSummaryTitle = (): string => m.home_dental_balance();
 
 /** The header labels; the system has no source for the payments, so there are never rows. */
 export const dentalColumns = (): readonly StatementColumn[] => [
-  { label: m.dental_paid_on(), align: 'center' },
+  { label: m.statement_paid_on(), align: 'center' },
   { label: m.dental_benefit_kind(), align: 'center' },
-  { label: m.dental_amount(), align: 'center' },
-  { label: m.dental_channel(), align: 'center' },
+  { label: m.statement_amount_paid(), align: 'center' },
+  { label: m.statement_paid_through(), align: 'center' },
 ];
 
 export function dentalSummaryAmount(balance: number): string {

@@ -21,7 +21,7 @@ export const contributionNotice = (): string => m.statement_delay_notice();
 
 export const contributionColumns = (): readonly StatementColumn[] => [
   { label: m.contribution_period(), align: 'center' },
-  { label: m.dental_paid_on(), align: 'center' },
+  { label: m.statement_paid_on(), align: 'center' },
   { label: m.contribution_amount(), align: 'end' },
   { label: m.contribution_rate(), align: 'end', keepBlanks: true },
 ];

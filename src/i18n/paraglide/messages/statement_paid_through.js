@@ -3,7 +3,7 @@ import { getLocale, experimentalStaticLocale } from '../runtime.js';
 
 /** @typedef {import('../runtime.js').LocalizedString} LocalizedString */
 
-/** @typedef {{}} Dental_ChannelInputs */
+/** @typedef {{}} Statement_Paid_ThroughInputs */
 
 
 
@@ -12,11 +12,11 @@ import { getLocale, experimentalStaticLocale } from '../runtime.js';
 * | --- |
 * | "Paid through" |
 *
-* @param {Dental_ChannelInputs} inputs
+* @param {Statement_Paid_ThroughInputs} inputs
 * @param {{ locale?: "th" | "en" }} options
 * @returns {LocalizedString}
 */
-export const dental_channel = /** @type {((inputs?: Dental_ChannelInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & import('../runtime.js').MessageMetadata<Dental_ChannelInputs, { locale?: "th" | "en" }, {}>} */ ((inputs = {}, options = {}) => {
+export const statement_paid_through = /** @type {((inputs?: Statement_Paid_ThroughInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & import('../runtime.js').MessageMetadata<Statement_Paid_ThroughInputs, { locale?: "th" | "en" }, {}>} */ ((inputs = {}, options = {}) => {
 	void inputs;
 	const locale = experimentalStaticLocale ?? options.locale ?? getLocale()
 	if (locale === "en") return /** @type {LocalizedString} */ ("Paid through")

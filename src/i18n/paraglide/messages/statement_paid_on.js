@@ -3,7 +3,7 @@ import { getLocale, experimentalStaticLocale } from '../runtime.js';
 
 /** @typedef {import('../runtime.js').LocalizedString} LocalizedString */
 
-/** @typedef {{}} Dental_Paid_OnInputs */
+/** @typedef {{}} Statement_Paid_OnInputs */
 
 
 
@@ -12,11 +12,11 @@ import { getLocale, experimentalStaticLocale } from '../runtime.js';
 * | --- |
 * | "Paid on" |
 *
-* @param {Dental_Paid_OnInputs} inputs
+* @param {Statement_Paid_OnInputs} inputs
 * @param {{ locale?: "th" | "en" }} options
 * @returns {LocalizedString}
 */
-export const dental_paid_on = /** @type {((inputs?: Dental_Paid_OnInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & import('../runtime.js').MessageMetadata<Dental_Paid_OnInputs, { locale?: "th" | "en" }, {}>} */ ((inputs = {}, options = {}) => {
+export const statement_paid_on = /** @type {((inputs?: Statement_Paid_OnInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & import('../runtime.js').MessageMetadata<Statement_Paid_OnInputs, { locale?: "th" | "en" }, {}>} */ ((inputs = {}, options = {}) => {
 	void inputs;
 	const locale = experimentalStaticLocale ?? options.locale ?? getLocale()
 	if (locale === "en") return /** @type {LocalizedString} */ ("Paid on")

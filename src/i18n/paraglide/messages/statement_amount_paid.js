@@ -3,7 +3,7 @@ import { getLocale, experimentalStaticLocale } from '../runtime.js';
 
 /** @typedef {import('../runtime.js').LocalizedString} LocalizedString */
 
-/** @typedef {{}} Dental_AmountInputs */
+/** @typedef {{}} Statement_Amount_PaidInputs */
 
 
 
@@ -12,11 +12,11 @@ import { getLocale, experimentalStaticLocale } from '../runtime.js';
 * | --- |
 * | "Amount paid" |
 *
-* @param {Dental_AmountInputs} inputs
+* @param {Statement_Amount_PaidInputs} inputs
 * @param {{ locale?: "th" | "en" }} options
 * @returns {LocalizedString}
 */
-export const dental_amount = /** @type {((inputs?: Dental_AmountInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & import('../runtime.js').MessageMetadata<Dental_AmountInputs, { locale?: "th" | "en" }, {}>} */ ((inputs = {}, options = {}) => {
+export const statement_amount_paid = /** @type {((inputs?: Statement_Amount_PaidInputs, options?: { locale?: "th" | "en" }) => LocalizedString) & import('../runtime.js').MessageMetadata<Statement_Amount_PaidInputs, { locale?: "th" | "en" }, {}>} */ ((inputs = {}, options = {}) => {
 	void inputs;
 	const locale = experimentalStaticLocale ?? options.locale ?? getLocale()
 	if (locale === "en") return /** @type {LocalizedString} */ ("Amount paid")
