@@ -9,10 +9,9 @@ import { expect } from './journey';
  * else is ever switched off.
  */
 const excludedRules: Record<string, string> = {
-  // The portal's registration and recovery pages are the agency's web pages,
-  // shown as they are in the viewer's frame: their markup is not the app's.
-  // axe reaches into the frame, so the frame's own page is left out below by
-  // selector; no rule is switched off for the app itself.
+  // None. axe reaches into the web viewer's frame too, and nothing leaves it out:
+  // the portal's registration and recovery pages (the stand-in's, in these tests)
+  // are held to the same rules as the app's own screens.
 };
 
 /**
