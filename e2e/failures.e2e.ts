@@ -14,7 +14,7 @@ import {
   tokenPath,
 } from './support/journey';
 import { expectAccessible } from './support/accessibility';
-import { pullDown } from './support/steps';
+import { pickYear, pullDown } from './support/steps';
 import { loginForm, signIn } from './support/sign-in';
 import type { FailureOutcome, ScenarioClient } from '../stand-in/scenario-client';
 
@@ -240,18 +240,6 @@ test.describe('failed loads', () => {
     });
   }
 });
-
-/** Picks a year on the statement's wheel and confirms it. */
-async function pickYear(page: Page, year: string): Promise<void> {
-  await yearButton(page).click();
-  await expect(page.locator('ion-picker-column-option.option-active')).toHaveCount(1);
-  await expect
-    .poll(() => page.locator('.app-sheet').evaluate((sheet) => sheet.getAnimations().length))
-    .toBe(0);
-  await page.locator('ion-picker-column-option', { hasText: year }).click();
-  await expect(yearButton(page)).toHaveText(year);
-  await page.getByRole('button', { name: 'Done' }).click();
-}
 
 async function rowTexts(page: Page): Promise<string[]> {
   return rows(page).allInnerTexts();

@@ -12,7 +12,7 @@ import {
   test,
 } from './support/journey';
 import { loginForm, signIn } from './support/sign-in';
-import { controlledByWorker } from './support/steps';
+import { controlledByWorker, pickYear } from './support/steps';
 import { expectAccessible } from './support/accessibility';
 import { addAuthenticator, namedOrigin } from './support/app-lock';
 
@@ -100,18 +100,6 @@ async function signOut(page: Page) {
 const yearButton = (page: Page) => page.getByTestId('year-picker-button');
 const rows = (page: Page) => page.getByTestId('statement-row');
 const scaffold = (page: Page) => page.getByTestId('base-scaffold');
-
-/** Picks a year on the statement's wheel and confirms it. */
-async function pickYear(page: Page, year: string): Promise<void> {
-  await yearButton(page).click();
-  await expect(page.locator('ion-picker-column-option.option-active')).toHaveCount(1);
-  await expect
-    .poll(() => page.locator('.app-sheet').evaluate((sheet) => sheet.getAnimations().length))
-    .toBe(0);
-  await page.locator('ion-picker-column-option', { hasText: year }).click();
-  await expect(yearButton(page)).toHaveText(year);
-  await page.getByRole('button', { name: 'Done' }).click();
-}
 
 async function openMenu(page: Page, entry: string) {
   await page.getByRole('navigation', { name: 'เมนู' }).getByRole('button', { name: entry }).click();

@@ -36,3 +36,19 @@ export async function controlledByWorker(page: Page): Promise<void> {
       );
   });
 }
+
+/**
+ * Picks a year on a statement's wheel and confirms it with "Done": the sheet has slid
+ * in before the year's row is tapped, and the year button shows the year before "Done".
+ */
+export async function pickYear(page: Page, year: string): Promise<void> {
+  const yearButton = page.getByTestId('year-picker-button');
+  await yearButton.click();
+  await expect(page.locator('ion-picker-column-option.option-active')).toHaveCount(1);
+  await expect
+    .poll(() => page.locator('.app-sheet').evaluate((sheet) => sheet.getAnimations().length))
+    .toBe(0);
+  await page.locator('ion-picker-column-option', { hasText: year }).click();
+  await expect(yearButton).toHaveText(year);
+  await page.getByRole('button', { name: 'Done' }).click();
+}
