@@ -1,15 +1,14 @@
 import { IonToggle } from '../../../../base/components/ionic/toggle';
-import { SvgIcon } from '../../../../base/components/svg-icon';
 import { fingerPrint } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { AppStyle } from '../../../../base/utils/app-style';
-import { blueColor } from '../../../../base/utils/color-data';
 import { biometricCheck } from '../../../../platform/biometric-check';
-import { scaledFontSize, scaledWidth } from '../../../../platform/screen-metrics';
+import { scaledFontSize } from '../../../../platform/screen-metrics';
 import { copyWith, textCss } from '../../../../platform/text-style';
 import { appLockController, type AppLockController } from '../controllers/app-lock-controller';
 import { m } from '../../../../i18n/paraglide/messages.js';
+import { RowIcon } from '../../setting/components/row-icon';
 
 export const appLockLabel = (): string => m.app_lock_label();
 export const notSupportedText = (): string => m.app_lock_not_supported();
@@ -65,8 +64,7 @@ export const AppLockRow = observer(function AppLockRow(): ReactElement {
       // settings page scroll sideways on a narrow window; clipped, it is still drawn whole.
       style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch', overflowX: 'clip' }}
     >
-      <SvgIcon icon={fingerPrint} size={scaledWidth(24)} color={blueColor().hex} />
-      <div style={{ width: scaledWidth(16), flex: 'none' }} />
+      <RowIcon icon={fingerPrint} />
       <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
         <IonToggle
           ref={toggle}

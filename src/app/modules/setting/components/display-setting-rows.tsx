@@ -1,9 +1,7 @@
 import { contrast, text } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useId, type ReactElement } from 'react';
-import { SvgIcon } from '../../../../base/components/svg-icon';
 import { AppStyle } from '../../../../base/utils/app-style';
-import { blueColor } from '../../../../base/utils/color-data';
 import {
   displaySettings,
   setContrastChoice,
@@ -11,10 +9,10 @@ import {
   type ContrastChoice,
   type TextSizeChoice,
 } from '../../../../platform/display-settings';
-import { scaledWidth } from '../../../../platform/screen-metrics';
 import { textCss } from '../../../../platform/text-style';
 import { m } from '../../../../i18n/paraglide/messages.js';
 import { language } from '../../../../i18n/language';
+import { RowIcon } from './row-icon';
 
 const textSizeOptions = (): { value: TextSizeChoice; label: string }[] => [
   { value: 'device', label: m.display_as_device() },
@@ -52,8 +50,7 @@ function ChoiceRow<T extends string>({
       className="display-setting-row"
       style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch', flexWrap: 'wrap' }}
     >
-      <SvgIcon icon={icon} size={scaledWidth(24)} color={blueColor().hex} />
-      <div style={{ width: scaledWidth(16), flex: 'none' }} />
+      <RowIcon icon={icon} />
       <label htmlFor={id} style={{ ...textCss(AppStyle.txtBody2), flex: '1 1 auto', minWidth: 0 }}>
         {label}
       </label>

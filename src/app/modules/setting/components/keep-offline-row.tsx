@@ -2,15 +2,13 @@ import { cloudOffline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { IonToggle } from '../../../../base/components/ionic/toggle';
-import { SvgIcon } from '../../../../base/components/svg-icon';
 import { AppStyle } from '../../../../base/utils/app-style';
-import { blueColor } from '../../../../base/utils/color-data';
 import { isKeepingOn, setKeeping } from '../../../../base/utils/kept-records';
 import { debugLog } from '../../../../platform/debug-log';
 import { errorText } from '../../../../platform/errors';
-import { scaledWidth } from '../../../../platform/screen-metrics';
 import { textCss } from '../../../../platform/text-style';
 import { m } from '../../../../i18n/paraglide/messages.js';
+import { RowIcon } from './row-icon';
 
 /** The settings row that lets the app keep the member's last data (on by default); off erases it. */
 export const KeepOfflineRow = observer(function KeepOfflineRow(): ReactElement {
@@ -54,8 +52,7 @@ export const KeepOfflineRow = observer(function KeepOfflineRow(): ReactElement {
       // settings page scroll sideways on a narrow window; clipped, it is still drawn whole.
       style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch', overflowX: 'clip' }}
     >
-      <SvgIcon icon={cloudOffline} size={scaledWidth(24)} color={blueColor().hex} />
-      <div style={{ width: scaledWidth(16), flex: 'none' }} />
+      <RowIcon icon={cloudOffline} />
       <IonToggle
         ref={toggle}
         checked={on ?? false}

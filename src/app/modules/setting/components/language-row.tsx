@@ -2,15 +2,13 @@ import { language as languageIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { showNoConnectionAlert } from '../../../../base/components/no-connection-alert';
-import { SvgIcon } from '../../../../base/components/svg-icon';
 import { AppStyle } from '../../../../base/utils/app-style';
-import { blueColor } from '../../../../base/utils/color-data';
 import { m } from '../../../../i18n/paraglide/messages.js';
 import { language, languages, type Locale } from '../../../../i18n/language';
 import { chooseLanguage } from '../../../../i18n/switch-language';
-import { scaledWidth } from '../../../../platform/screen-metrics';
 import { textCss } from '../../../../platform/text-style';
 import './language-row.css';
+import { RowIcon } from './row-icon';
 
 const names: Record<Locale, () => string> = { th: m.language_thai, en: m.language_english };
 
@@ -27,8 +25,7 @@ export const LanguageRow = observer(function LanguageRow(): ReactElement {
       className="language-row"
       style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}
     >
-      <SvgIcon icon={languageIcon} size={scaledWidth(24)} color={blueColor().hex} />
-      <div style={{ width: scaledWidth(16), flex: 'none' }} />
+      <RowIcon icon={languageIcon} />
       <div
         role="radiogroup"
         aria-labelledby="language-row-label"

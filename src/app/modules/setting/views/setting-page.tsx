@@ -1,11 +1,9 @@
-import { SvgIcon } from '../../../../base/components/svg-icon';
 import { calendar, idCard, informationCircle, medkit, person } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactElement } from 'react';
 import infoBg from '../../../../assets/images/infoBg.png';
 import type { PersonalInfo } from '../../../../base/models/personal-info-model';
 import { AppStyle } from '../../../../base/utils/app-style';
-import { blueColor } from '../../../../base/utils/color-data';
 import {
   scaledFontSize,
   scaledHeight,
@@ -23,13 +21,13 @@ import { LanguageRow } from '../components/language-row';
 import { DisplaySettingRows } from '../components/display-setting-rows';
 import { m } from '../../../../i18n/paraglide/messages.js';
 import { KeepOfflineRow } from '../components/keep-offline-row';
+import { RowIcon } from '../components/row-icon';
 
 /** One information row: a blue icon, then the label above the value. */
 export function buildInfoRow(icon: string, label: string, value: string) {
   return (
     <div className="info-row" style={{ display: 'flex', alignItems: 'center' }}>
-      <SvgIcon icon={icon} size={scaledWidth(24)} color={blueColor().hex} />
-      <div style={{ width: scaledWidth(16), flex: 'none' }} />
+      <RowIcon icon={icon} />
       <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <span style={textCss(AppStyle.txtBody2)}>{label}</span>
         {/* The value is shown exactly as received; an empty one keeps its line. */}
