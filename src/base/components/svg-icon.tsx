@@ -13,20 +13,28 @@ export function SvgIcon({
   color,
   style,
   slot,
+  className,
 }: {
   icon: string;
-  size: number;
+  /** Width and height in pixels; without it, a class of `className` sizes the icon. */
+  size?: number;
   color?: string;
   style?: CSSProperties;
   /** The slot of an Ionic component it sits in (a text field's start). */
   slot?: string;
+  /** Classes beside `svg-icon`: where the icon's size and colour come from a style sheet. */
+  className?: string;
 }) {
+  const inline =
+    size === undefined && color === undefined && !style
+      ? undefined
+      : { width: size, height: size, color, ...style };
   return (
     <span
       slot={slot}
-      className="svg-icon"
+      className={className ? `svg-icon ${className}` : 'svg-icon'}
       aria-hidden="true"
-      style={{ width: size, height: size, color, ...style }}
+      style={inline}
       dangerouslySetInnerHTML={{ __html: svgMarkup(icon) }}
     />
   );

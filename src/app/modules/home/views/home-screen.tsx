@@ -1,5 +1,5 @@
 import './home-screen.css';
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { EdentController } from '../../../../base/controllers/edent-controller';
@@ -40,18 +40,15 @@ const Balances = observer(function Balances({
   const totalPaid = mainController.oldAge?.sum.totalPaid ?? 0;
   const dental = edentController.remainingBalance;
   return (
-    <div
-      className="balances-row"
-      style={{ display: 'flex', gap: scaledWidth(12), alignSelf: 'stretch' }}
-    >
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div className="balances-row">
+      <div>
         <BalanceCard
           title={m.home_old_age_balance()}
           amount={`฿ ${formatMoneyNumber(totalPaid)}`}
           fillColor={blueColor()}
         />
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div>
         <BalanceCard
           title={m.home_dental_balance()}
           amount={`฿ ${formatMoneyNumber(dental)}`}
@@ -79,17 +76,7 @@ export const HomeScreen = observer(function HomeScreen({
   );
 
   const _buildOptionsList = () => (
-    <nav
-      aria-label={m.home_menu()}
-      style={{
-        alignSelf: 'stretch',
-        background: '#FFFFFF',
-        borderRadius: 12,
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.15)',
-        overflow: 'hidden',
-        padding: `${scaledHeight(4)}px 0`,
-      }}
-    >
+    <nav aria-label={m.home_menu()} className="home-menu">
       <OptionItem
         iconPath={homePictures.elder}
         title={m.menu_old_age()}
@@ -139,7 +126,8 @@ export const HomeScreen = observer(function HomeScreen({
     <div
       className="ion-page home-screen"
       data-testid="home-screen"
-      style={{ background: '#EEEEEE' }}
+      // Heights in design units follow the screen's height (home-screen.css).
+      style={{ '--home-height-scale': scaledHeight(1) } as CSSProperties}
     >
       <PageBackground src={homePictures.background} />
       <PullToRefresh
@@ -160,45 +148,22 @@ export const HomeScreen = observer(function HomeScreen({
         }}
       >
         {controller.loadFailed ? (
-          <div
-            style={{
-              flex: 1,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <div style={{ background: '#FFFFFF', borderRadius: 12, margin: scaledWidth(16) }}>
+          <div className="home-centred">
+            <div className="home-failed-card">
               <LoadFailedNotice onRetry={() => void controller.reload()} />
             </div>
           </div>
         ) : controller.isLoading ? (
-          <div
-            style={{
-              flex: 1,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div className="home-centred">
             <IonSpinner
               name="crescent"
               role="progressbar"
               aria-label={m.loading()}
-              style={{ color: blueColor().hex }}
+              className="home-spinner"
             />
           </div>
         ) : (
-          <div
-            className="home-content"
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-start',
-              gap: scaledHeight(16),
-              padding: `0 ${scaledWidth(16)}px ${scaledHeight(16)}px`,
-            }}
-          >
+          <div className="home-content">
             <UserInfo controller={mainController} />
             <KeptBanner names={homeKinds} inset={false} onRetry={() => controller.reload()} />
             {_buildBalances(mainController, edentController)}
