@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/journey';
-import { demoSignIns } from '../stand-in/demo-data';
+import { createDemoMembers, demoSignIns } from '../stand-in/demo-data';
+
+const demoMembers = createDemoMembers(new Date());
 import { loginForm, signIn } from './support/sign-in';
 import { standIn } from './support/stand-in';
 
@@ -73,29 +75,71 @@ test('signing out deletes both stored values, not just their contents', async ({
   await expect.poll(async () => (await storedRecords(page)).keys).toEqual([]);
 });
 
-test('a token write that fails stores neither token: the sign-in says the service cannot be reached', async ({
-  page,
-}) => {
-  // The browser refuses the second value of the pair (as a full disk or a revoked quota would).
-  await page.addInitScript(() => {
-    const put = IDBObjectStore.prototype.put;
-    IDBObjectStore.prototype.put = function (this: IDBObjectStore, value, key) {
-      if (key === 'refreshToken') throw new DOMException('refused', 'QuotaExceededError');
-      return put.call(this, value, key);
-    };
-  });
-  await page.goto('/');
-  const form = loginForm(page);
-  await form.citizenId.fill(demoSignIns[0]!.citizenId);
-  await form.password.fill(demoSignIns[0]!.password);
-  const before = (await standIn.requests({ path: servicePath })).length;
-  await form.signInButton.click();
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText('เชื่อมต่อระบบไม่สำเร็จ');
-  await expect(form.screen).toBeVisible();
-  await expect(page.getByTestId('home-screen')).toHaveCount(0);
-  // The access token written before it in the same transaction was not kept either.
-  expect((await storedRecords(page)).keys).toEqual([]);
-  // Nothing of the member's was asked for with a token that is not stored.
-  expect(await standIn.requests({ path: servicePath })).toHaveLength(before);
+/**
+ * How the browser refuses the pair's write: the second value refused outright (as a full
+ * disk or a revoked quota would), or both accepted and the transaction then aborted before
+ * it completed (as a store closed under it would).
+ */
+const refusedWrites = [
+  {
+    name: 'the refresh token refused',
+    refuse: () => {
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, value, key) {
+        if (key === 'refreshToken') throw new DOMException('refused', 'QuotaExceededError');
+        return put.call(this, value, key);
+      };
+    },
+  },
+  {
+    name: 'the transaction aborted after both writes',
+    refuse: () => {
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, value, key) {
+        const request = put.call(this, value, key);
+        if (key === 'refreshToken') {
+          const transaction = this.transaction;
+          request.addEventListener('success', () => transaction.abort());
+        }
+        return request;
+      };
+    },
+  },
+];
+
+test.describe('a token write that fails stores neither token: the sign-in says the service cannot be reached', () => {
+  for (const c of refusedWrites) {
+    test(c.name, async ({ page }) => {
+      await page.addInitScript(c.refuse);
+      // Whether the member's name was ever drawn: a sign-in whose tokens are not stored
+      // must not look like one that succeeded, not even for a frame.
+      await page.addInitScript((name) => {
+        const seen = { name: false };
+        (window as unknown as { __seen: typeof seen }).__seen = seen;
+        new MutationObserver(() => {
+          if (document.body?.innerText.includes(name)) seen.name = true;
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      }, demoMembers[0]!.firstName);
+      await page.goto('/');
+      const form = loginForm(page);
+      await form.citizenId.fill(demoSignIns[0]!.citizenId);
+      await form.password.fill(demoSignIns[0]!.password);
+      const before = (await standIn.requests({ path: servicePath })).length;
+      await form.signInButton.click();
+      const alert = page.locator('ion-alert');
+      await expect(alert.locator('.alert-title')).toHaveText('เชื่อมต่อระบบไม่สำเร็จ');
+      await expect(form.screen).toBeVisible();
+      await expect(page.getByTestId('home-screen')).toHaveCount(0);
+      // The texts as typed, to correct or send again.
+      await expect(form.citizenId).toHaveValue(demoSignIns[0]!.citizenId);
+      await expect(form.password).toHaveValue(demoSignIns[0]!.password);
+      // The access token written before it in the same transaction was not kept either.
+      expect((await storedRecords(page)).keys).toEqual([]);
+      // Nothing of the member's was asked for with a token that is not stored.
+      expect(await standIn.requests({ path: servicePath })).toHaveLength(before);
+      expect(
+        await page.evaluate(() => (window as unknown as { __seen: { name: boolean } }).__seen.name),
+      ).toBe(false);
+    });
+  }
 });

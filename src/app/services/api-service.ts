@@ -131,8 +131,14 @@ export class ApiService {
     prepareKeptErase();
   }
 
-  /** Signs in with citizen ID and password; stores both tokens and returns the token reply. */
-  async login(username: string, password: string): Promise<JsonObject> {
+  /**
+   * Signs in with citizen ID and password; stores both tokens and returns the token reply.
+   * `whileStoring` runs once the gateway's reply is accepted and its tokens are being
+   * written: what comes next may get ready then (the next screen drawn), while the
+   * sign-in itself completes only once the tokens are on disk, and any read of a token
+   * waits for them until then.
+   */
+  async login(username: string, password: string, whileStoring?: () => void): Promise<JsonObject> {
     const answer = this.gatewayClient.post<unknown>(tokenPath, undefined, {
       params: [
         ['grant_type', 'password'],
@@ -152,8 +158,9 @@ export class ApiService {
     // Whoever signs in now sees nothing kept from an earlier sign-in: erased, and the
     // erase on disk, before the tokens are stored.
     if (!(await erasedEarly)) await eraseKeptRecords();
-    const replacing = await this.tokens.exclusive(() => this.tokens.replaceWithReply(reply));
-    if (replacing) await this.tokens.reportReplaced();
+    const storing = this.tokens.storeSignIn(reply);
+    whileStoring?.();
+    if (await storing) await this.tokens.reportReplaced();
     return reply;
   }
 

@@ -95,6 +95,58 @@ describe('storing a token reply', () => {
   });
 });
 
+describe('a sign-in whose tokens are being written', () => {
+  /** Whether `promise` has settled once everything already queued has run. */
+  async function settledYet(promise: Promise<unknown>): Promise<boolean> {
+    let settled = false;
+    promise.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    return settled;
+  }
+
+  test('a token read meanwhile waits for the write and answers the new tokens', async () => {
+    const storage = new RecordingStorage();
+    await storage.write('accessToken', 'old');
+    storage.holdWrites = true;
+    const tokens = new SessionTokens(storage);
+    const stored = tokens.storeSignIn({ access_token: 'a1', refresh_token: 'r1' });
+    const access = tokens.readAccessToken();
+    const refresh = new SessionTokens(storage).readRefreshToken();
+    expect(await settledYet(access)).toBe(false);
+    expect(await settledYet(refresh)).toBe(false);
+    storage.release();
+    // It answers whether tokens were stored before (a session replaced).
+    expect(await stored).toBe(true);
+    expect([await access, await refresh]).toEqual(['a1', 'r1']);
+  });
+
+  test('a failed write fails the reads that waited for it; later reads answer what is stored', async () => {
+    const storage = new RecordingStorage();
+    await storage.write('accessToken', 'old');
+    storage.holdWrites = true;
+    storage.failWrites = true;
+    const tokens = new SessionTokens(storage);
+    const stored = tokens.storeSignIn({ access_token: 'a1', refresh_token: 'r1' });
+    const waiting = tokens.readAccessToken();
+    storage.release();
+    await expect(stored).rejects.toThrow('the store refused the write');
+    await expect(waiting).rejects.toThrow('the store refused the write');
+    expect(await tokens.readAccessToken()).toBe('old');
+  });
+
+  test('a reply member that is not a text fails at once: no write, and reads do not wait', async () => {
+    const storage = new RecordingStorage();
+    storage.holdWrites = true;
+    const tokens = new SessionTokens(storage);
+    expect(() => tokens.storeSignIn({ access_token: 7 } as never)).toThrow(/access_token/);
+    expect(await tokens.readAccessToken()).toBeNull();
+    expect(storage.log).toEqual([]);
+  });
+});
+
 describe('ending the session', () => {
   test('deletes the access token, then the refresh token, and reports only once both are gone', async () => {
     const storage = new RecordingStorage();

@@ -21,6 +21,18 @@ type TokenNews = { kind: 'stored' } | { kind: 'signedOut' };
 let news: TabChannel<TokenNews> | undefined;
 
 /**
+ * A sign-in's tokens being written: settles once they are on disk (or the write failed).
+ * Meanwhile the screens may get ready, but every read of a token waits for it, so that
+ * nothing is asked for with tokens that are not stored yet.
+ */
+let storing: Promise<unknown> | undefined;
+
+/** Waits for a sign-in's write under way, if any; fails as that write failed. */
+async function storedSignIn(): Promise<void> {
+  if (storing) await storing;
+}
+
+/**
  * Listens, once per page, to the other tabs: new tokens stored there are read
  * from the store at this tab's next request; a sign-out there ends the session
  * here too (the login screen), without a request of this tab's own.
@@ -67,11 +79,17 @@ export class SessionTokens {
     });
   }
 
-  readAccessToken(): Promise<string | null> {
+  /**
+   * The stored access token. While a sign-in's tokens are being written, the read waits
+   * for them, and fails as their write fails (a load started for the new member stops).
+   */
+  async readAccessToken(): Promise<string | null> {
+    await storedSignIn();
     return this.storage.read(accessTokenKey);
   }
 
-  readRefreshToken(): Promise<string | null> {
+  async readRefreshToken(): Promise<string | null> {
+    await storedSignIn();
     return this.storage.read(refreshTokenKey);
   }
 
@@ -83,6 +101,25 @@ export class SessionTokens {
   /** Opens the store and reads both tokens ahead of need, so the first request does not wait. */
   prepare(): Promise<void> {
     return this.storage.prepare(tokenKeys);
+  }
+
+  /**
+   * Stores a sign-in's token reply as `replaceWithReply` does, as the only user of the
+   * tokens across the tabs, and answers as it does. From the call until the write has
+   * settled, every read of a token waits for it (see `readAccessToken`): a screen may be
+   * opened meanwhile, and its first request goes out once the tokens are on disk.
+   * A member that is not a text fails before anything is written.
+   */
+  storeSignIn(reply: JsonObject): Promise<boolean> {
+    readOptionalText(reply, 'access_token');
+    readOptionalText(reply, 'refresh_token');
+    const written = this.exclusive(() => this.replaceWithReply(reply));
+    storing = written;
+    const settled = () => {
+      if (storing === written) storing = undefined;
+    };
+    written.then(settled, settled);
+    return written;
   }
 
   /**

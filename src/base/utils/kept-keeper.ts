@@ -50,6 +50,15 @@ export function keeper(kind: KeptKind, year?: string): (reply: JsonObject) => vo
   };
 }
 
+/**
+ * Fetches the kept records' code ahead of the first keep: the login screen calls it as the
+ * member starts typing, so that home's three loads after a sign-in, which each keep their
+ * reply, neither fetch it nor wait for it.
+ */
+export function prepareKeeping(): void {
+  void import('./kept-records').catch(() => undefined);
+}
+
 /** Marks a record as shown from kept data (the banner shows the oldest time). */
 export function markShown(kind: KeptKind, receivedAt: Date, year?: string): void {
   runInAction(() => keptShown.set(keptName(kind, year), receivedAt));

@@ -14,12 +14,13 @@ import {
 import { AppStyle } from '../../../../base/utils/app-style';
 import { blueColor } from '../../../../base/utils/color-data';
 import { TokenGenerator } from '../../../../base/utils/token-generator';
+import { prepareKeeping } from '../../../../base/utils/kept-keeper';
 import { showIosAlert } from '../../../../platform/dialogs';
 import { answerStatus } from '../../../../platform/http-errors';
 import { navigation } from '../../../../platform/navigator';
 import { scaledHeight, scaledWidth, screenSize } from '../../../../platform/screen-metrics';
 import { copyWith, textCss } from '../../../../platform/text-style';
-import { HomeRoute, WebviewRoute } from '../../../routes';
+import { HomeRoute, LoginRoute, WebviewRoute } from '../../../routes';
 import { ApiService } from '../../../services/api-service';
 import { PageBackground } from '../../../../base/components/page-background';
 import { m } from '../../../../i18n/paraglide/messages.js';
@@ -60,10 +61,15 @@ const busyAfterMs = 300;
 const fieldLine = { borderBottom: '1px solid #9E9E9E' } as const;
 
 /** Where a member signs in, or opens the portal's registration and password-recovery pages. */
-export const LoginScreen = observer(function LoginScreen(): ReactElement {
+export const LoginScreen = observer(function LoginScreen({
+  typedBefore,
+}: {
+  /** The texts of a sign-in that failed once home had opened: the fields hold them again. */
+  typedBefore?: { citizenId: string; password: string };
+}): ReactElement {
   void screenSize.width;
-  const [citizenIdController, setCitizenId] = useState('');
-  const [passwordController, setPassword] = useState('');
+  const [citizenIdController, setCitizenId] = useState(typedBefore?.citizenId ?? '');
+  const [passwordController, setPassword] = useState(typedBefore?.password ?? '');
   const [apiService] = useState(() => new ApiService());
   // While a sign-in is under way, further presses (taps, Enter on the button) do nothing.
   // The button shows it only once the sign-in takes a moment: a quick answer goes
@@ -77,10 +83,11 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
     if (preparedSignIn.current) return;
     preparedSignIn.current = true;
     apiService.prepareLogin();
+    prepareKeeping();
   };
   // What the fields hold as of the last keystroke: a key pressed on the button
   // right after typing must not send texts from a render that has not happened yet.
-  const typed = useRef({ citizenId: '', password: '' });
+  const typed = useRef({ ...(typedBefore ?? { citizenId: '', password: '' }) });
   const blue = blueColor().hex;
   // The portal viewer's code is fetched while the member looks at this screen.
   useEffect(() => {
@@ -92,14 +99,26 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
     if (underWay.current) return;
     underWay.current = true;
     const showBusy = setTimeout(() => setSigningIn(true), busyAfterMs);
+    const texts = { ...typed.current };
+    // Home is drawn while the tokens are written; it asks for nothing until they are stored.
+    let home: Promise<void> | undefined;
     try {
       try {
-        await apiService.login(typed.current.citizenId, typed.current.password);
+        await apiService.login(texts.citizenId, texts.password, () => {
+          clearTimeout(showBusy);
+          home = navigation.replace(HomeRoute);
+        });
       } catch (error) {
+        // The tokens could not be stored after home had opened: back to a login screen
+        // holding the same texts, with the dialog.
+        if (home) {
+          await home;
+          await navigation.clearAll(LoginRoute, { typedBefore: texts });
+        }
         void (_isRefusedGrant(error) ? showLoginErrorDialog() : showConnectionErrorDialog());
         return;
       }
-      await navigation.replace(HomeRoute);
+      await (home ?? navigation.replace(HomeRoute));
     } finally {
       clearTimeout(showBusy);
       underWay.current = false;

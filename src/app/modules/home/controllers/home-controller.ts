@@ -3,6 +3,7 @@ import { EdentController } from '../../../../base/controllers/edent-controller';
 import { MainController } from '../../../../base/controllers/main-controller';
 import { Controller, registry } from '../../../../platform/controller';
 import { debugLog } from '../../../../platform/debug-log';
+import { afterFrame } from '../../../../platform/frame';
 import { errorText } from '../../../../platform/errors';
 import { toast } from '../../../../platform/toast';
 import { m } from '../../../../i18n/paraglide/messages.js';
@@ -61,7 +62,8 @@ export class HomeController extends Controller {
       loaded = 2;
       await edentController.fetchEdentData();
       this._loaded();
-      tidyKeptOnce();
+      // Once home has been drawn with what was loaded, not while it is being drawn.
+      afterFrame(tidyKeptOnce);
     } catch (error) {
       debugLog(`e ${errorText(error)}`);
       // Nothing shown yet and no answer: the records kept from the last loads, when all are.
