@@ -79,6 +79,41 @@ test('a 600-row benefit statement opens at its end, draws only the rows near the
   expect(await list(page).getByTestId('statement-row').count()).toBeLessThan(60);
   await expect(page.getByTestId('summary-total')).toContainText('฿ 239,700.00');
 
+  // While the page is idle, the rows more than a window above the view are built and laid
+  // out before any scroll reaches them; the page still holds only the rows near the view.
+  await expect
+    .poll(() =>
+      list(page).evaluate((el) => {
+        const first = el.querySelector('[data-testid="statement-row"]')!.getBoundingClientRect();
+        return (el.getBoundingClientRect().top - first.top) / el.clientHeight;
+      }),
+    )
+    .toBeGreaterThan(1.25);
+  expect(await list(page).getByTestId('statement-row').count()).toBeLessThan(60);
+  const built = await list(page).getByTestId('statement-row').count();
+  await page.waitForTimeout(500);
+  expect(await list(page).getByTestId('statement-row').count()).toBe(built);
+
+  // Scrolled up a window at a time, the list keeps up, and the rows left far below go.
+  for (let step = 0; step < 8; step += 1) {
+    await list(page).evaluate(async (el) => {
+      el.scrollTop -= el.clientHeight;
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+    });
+  }
+  await expect(row(page, rowCount)).toHaveCount(0);
+  const place = await list(page).evaluate((el) => {
+    const view = el.getBoundingClientRect();
+    const inView = [...el.querySelectorAll('[data-testid="statement-row"]')].find(
+      (r) => r.getBoundingClientRect().top >= view.top,
+    )!;
+    return Number(inView.getAttribute('aria-rowindex')) - 1;
+  });
+  expect(place).toBeLessThan(rowCount - 20);
+  await expect(row(page, place).locator(':scope > *').nth(1)).toHaveText(`สิทธิที่ ${place}`);
+  // A few windows of rows around the view, not the whole statement.
+  expect(await list(page).getByTestId('statement-row').count()).toBeLessThan(100);
+
   // The list takes the keyboard: Home goes back to the first row.
   await list(page).focus();
   await page.keyboard.press('Home');

@@ -16,9 +16,11 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { AppStyle } from '../utils/app-style';
 import { blueColor, yellowColor } from '../utils/color-data';
 import { afterFrame } from '../../platform/frame';
+import { whenIdle, type IdleDeadline } from '../../platform/idle';
 import { scaledHeight, scaledWidth, screenSize } from '../../platform/screen-metrics';
 import './statement-layout.css';
 import { copyWith, textCss } from '../../platform/text-style';
@@ -275,14 +277,25 @@ export interface StatementListHandle {
   jumpToEnd(): void;
 }
 
-/**
- * Rows are drawn in blocks of this many: the list renders again only when the blocks near
- * the view change, not on every step of a scroll, and the browser scrolls the rows it has.
- */
-const blockRows = 16;
+/** Rows are added to the page and taken from it in blocks of this many. */
+const blockRows = 8;
 
-/** Drawn beyond the view, above and below it: a window's height of rows, at least a block. */
-const marginFactor = 1;
+/**
+ * Drawn at once where the view reaches rows not in the page (the first screen, a jump, a
+ * fling faster than the rows built ahead): a window's height above and below the view.
+ */
+const nearFactor = 1;
+/** The part of the view's height around it that must be drawn before a scroll moves on. */
+const reachFactor = 0.25;
+/**
+ * Built ahead while the page is idle: this many windows' height above and below the view.
+ * Few: each row in the page costs the browser a little on every frame of a scroll.
+ */
+const aheadFactor = 1.5;
+/** Kept in the page beyond the view before blocks go: twice as far as they are built ahead. */
+const keepFactor = 2 * aheadFactor;
+/** The longest a piece of work done while idle may take, in milliseconds. */
+const sliceBudget = 4;
 
 /** The first and last block drawn (inclusive). */
 type BlockRange = readonly [number, number];
@@ -357,25 +370,37 @@ class BlockHeights {
     return Math.max(0, low);
   }
 
-  /** The blocks that cover the view from `top`, `height` high, with the margin around it. */
-  around(top: number, height: number): BlockRange {
+  /**
+   * The blocks that cover the view from `top`, `height` high, with `factor` times its height
+   * around it (at least a block's estimated height).
+   */
+  around(top: number, height: number, factor: number): BlockRange {
     if (this.blocks === 0) return [0, -1];
-    const margin = Math.max(height * marginFactor, this.estimate * blockRows);
+    const margin = Math.max(height * factor, this.estimate * blockRows);
     return [this.at(Math.max(0, top - margin)), this.at(top + height + margin)];
   }
 }
 
-const sameRange = (a: BlockRange, b: BlockRange) => a[0] === b[0] && a[1] === b[1];
+const covers = (outer: BlockRange, inner: BlockRange) =>
+  outer[0] <= inner[0] && inner[1] <= outer[1];
+
+/** `drawn` grown to take in `near` when they touch, or `near` alone after a jump away. */
+function reach(drawn: BlockRange, near: BlockRange): BlockRange {
+  if (covers(drawn, near)) return drawn;
+  if (near[0] > drawn[1] + 1 || near[1] < drawn[0] - 1) return near;
+  return [Math.min(drawn[0], near[0]), Math.max(drawn[1], near[1])];
+}
 
 /**
- * The vertically scrolling list that takes the remaining height, with one row
- * per index (`row` gives its cells, each with the role "cell"). Only the rows near the
- * view are in the page, in blocks, so a statement of any length renders in the same time
- * and a scroll moves rows the browser already has: the list renders again only when the
- * blocks near the view change, and what it has not drawn is held by two spacers whose
- * heights are set directly. Each row tells assistive technology its place in the
- * `StatementTable` around it (the header row is the first), and the list scrolls with the
- * keyboard. An empty statement shows `empty` instead, as its one row.
+ * The vertically scrolling list that takes the remaining height, with one row per index
+ * (`row` gives its cells, each with the role "cell"). A statement opens in the same time
+ * whatever its length: the first screen draws the rows near the view, and the rows a little
+ * farther are added while the page is idle, a block at a time, each laid out as it is added,
+ * so that a scroll moves rows the browser has laid out already instead of waiting for them;
+ * blocks far from the view go again. What is not drawn is held by two spacers whose heights
+ * are set directly. Each row tells assistive technology its place in the `StatementTable`
+ * around it (the header row is the first), and the list scrolls with the keyboard. An empty
+ * statement shows `empty` instead, as its one row.
  */
 export const StatementRows = observer(function StatementRows({
   count,
@@ -405,55 +430,145 @@ export const StatementRows = observer(function StatementRows({
   const heights = useRef<BlockHeights>(null);
   heights.current ??= new BlockHeights(blocks, count, estimate);
   heights.current.reset(blocks, count, estimate);
-  const [range, setRange] = useState<BlockRange>(() =>
-    heights.current!.around(
-      fromEnd ? Math.max(0, count * estimate - screenSize.height) : 0,
-      screenSize.height,
-    ),
-  );
+  /** Where the view is: the list's own once it is in the page, the window before. */
+  const view = (): [number, number] => {
+    const list = scroller.current;
+    if (list) return [list.scrollTop, list.clientHeight];
+    const whole = heights.current!.start(blocks);
+    return [fromEnd ? Math.max(0, whole - screenSize.height) : 0, screenSize.height];
+  };
+  // The blocks drawn, for the rows they were drawn with.
+  const [drawn, setDrawn] = useState(() => ({
+    range: heights.current!.around(...view(), nearFactor),
+    row,
+  }));
+  if (drawn.row !== row) {
+    // New rows (another year, another language): those near the view are drawn now, the
+    // others again while idle.
+    setDrawn({ range: heights.current!.around(...view(), nearFactor), row });
+  }
   /** Whether the list is to stay at its end while its rows are measured (until a scroll moves it). */
   const atEnd = useRef(fromEnd);
-  const shown: BlockRange = [Math.min(range[0], blocks - 1), Math.min(range[1], blocks - 1)];
+  const shown: BlockRange = [
+    Math.min(drawn.range[0], blocks - 1),
+    Math.min(drawn.range[1], blocks - 1),
+  ];
+  const committed = useRef<BlockRange>(shown);
 
   /** The spacers' heights, set directly: a measured block changes them without a render. */
-  const placeSpacers = useCallback(() => {
+  const placeSpacers = () => {
     const table = heights.current!;
-    const [first, last] = shown;
+    const [first, last] = committed.current;
     if (above.current) above.current.style.height = `${table.start(Math.max(first, 0))}px`;
     if (below.current) {
       below.current.style.height = `${table.start(blocks) - table.start(Math.max(last + 1, 0))}px`;
     }
-  }, [blocks, shown[0], shown[1]]); // eslint-disable-line react-hooks/exhaustive-deps
+  };
 
-  /** The blocks near the view now; a render only when they differ from those drawn. */
-  const follow = useCallback(() => {
-    const list = scroller.current;
-    if (!list) return;
-    const next = heights.current!.around(list.scrollTop, list.clientHeight);
-    setRange((drawn) => (sameRange(drawn, next) ? drawn : next));
-  }, []);
+  /** Draws the rows near the view at once when the view has reached rows not drawn. */
+  const follow = () => {
+    if (!scroller.current || count === 0) return;
+    const table = heights.current!;
+    const [top, height] = view();
+    if (covers(committed.current, table.around(top, height, reachFactor))) return;
+    const near = table.around(top, height, nearFactor);
+    setDrawn((now) => ({ ...now, range: reach(now.range, near) }));
+  };
 
-  const toEnd = useCallback(() => {
+  const toEnd = () => {
     const list = scroller.current;
     // Rows that fit (or overflow by less than a pixel) stay where they are, at the top.
     const room = list ? list.scrollHeight - list.clientHeight : 0;
     if (list && room >= 1) list.scrollTop = room;
-  }, []);
+  };
 
-  useLayoutEffect(() => {
-    placeSpacers();
-    if (atEnd.current) toEnd();
-    follow();
-  });
-
-  // Drawn blocks measured as they are laid out (and again when the font arrives): one
-  // observer for the list's life, watching each block from when it is drawn until it goes.
+  /** After a render or a measure: the spacers, the end kept in view, the rows near it. */
   const reflow = useRef<() => void>(() => undefined);
   reflow.current = () => {
     placeSpacers();
     if (atEnd.current) toEnd();
     follow();
   };
+
+  useLayoutEffect(() => {
+    committed.current = shown;
+    reflow.current();
+  });
+
+  // The rows not yet drawn, built while the page is idle, nearest the view first; and, for a
+  // long statement, the blocks far from the view taken away.
+  const pending = useRef<(() => void) | null>(null);
+  /** What one block costs to build and lay out, in milliseconds: learnt as blocks are built. */
+  const blockCost = useRef(1);
+  const slice = useRef<(deadline: IdleDeadline) => void>(() => undefined);
+  const schedule = useCallback(() => {
+    pending.current ??= whenIdle((deadline) => {
+      pending.current = null;
+      slice.current(deadline);
+    });
+  }, []);
+  slice.current = (deadline) => {
+    const list = scroller.current;
+    if (!list || count === 0 || drawn.row !== row) return;
+    const table = heights.current!;
+    const [top, height] = view();
+    const wanted = table.around(top, height, aheadFactor);
+    const kept = table.around(top, height, keepFactor);
+    let [first, last] = committed.current;
+    if (!covers(committed.current, table.around(top, height, reachFactor))) {
+      // A scroll is drawing the rows near the view; the next slice looks again.
+      schedule();
+      return;
+    }
+    const room = Math.min(sliceBudget, deadline.timeRemaining());
+    const add = Math.max(1, Math.floor(room / blockCost.current));
+    const trim = first < kept[0] || last > kept[1];
+    if (trim) {
+      first = Math.max(first, kept[0]);
+      last = Math.min(last, kept[1]);
+    } else if (first > wanted[0] || last < wanted[1]) {
+      // The side whose drawn rows end nearer the view first.
+      const roomAbove = top - table.start(first);
+      const roomBelow = table.start(last + 1) - (top + height);
+      if (first > wanted[0] && (last >= wanted[1] || roomAbove <= roomBelow)) {
+        first = Math.max(wanted[0], first - add);
+      } else {
+        last = Math.min(wanted[1], last + add);
+      }
+    } else {
+      return; // Everything wanted is drawn: the next scroll looks again.
+    }
+    const before = committed.current;
+    const started = performance.now();
+    flushSync(() => setDrawn((now) => (now.row === row ? { ...now, range: [first, last] } : now)));
+    if (!trim) {
+      // Laid out now, in this slice, not in the frame that scrolls them into view.
+      let added = 0;
+      let changed = false;
+      for (let block = first; block <= last; block += 1) {
+        if (block >= before[0] && block <= before[1]) continue;
+        const element = list.querySelector<HTMLElement>(`[data-block="${block}"]`);
+        if (element && table.measure(block, element.offsetHeight)) changed = true;
+        added += 1;
+      }
+      if (changed) reflow.current();
+      if (added > 0) {
+        const cost = (performance.now() - started) / added;
+        blockCost.current = (blockCost.current + cost) / 2;
+      }
+    }
+    schedule();
+  };
+  useEffect(() => {
+    schedule();
+    return () => {
+      pending.current?.();
+      pending.current = null;
+    };
+  }, [schedule]);
+
+  // Drawn blocks measured as they are laid out (and again when the font arrives): one
+  // observer for the list's life, watching each block from when it is drawn until it goes.
   const sizes = useRef<ResizeObserver>(null);
   /** Set on each block as it is drawn (`RowBlock`): watched until it goes. */
   const watchBlock = useCallback((block: HTMLDivElement) => {
@@ -472,17 +587,21 @@ export const StatementRows = observer(function StatementRows({
     observer.observe(block);
     return () => observer.unobserve(block);
   }, []);
+  const onScroll = useRef<() => void>(() => undefined);
+  onScroll.current = () => {
+    const list = scroller.current!;
+    atEnd.current = list.scrollHeight - list.clientHeight - list.scrollTop <= 1;
+    follow();
+    schedule();
+  };
   useEffect(() => {
     const list = scroller.current;
     if (!list) return;
-    const onScroll = () => {
-      atEnd.current = list.scrollHeight - list.clientHeight - list.scrollTop <= 1;
-      follow();
-    };
+    const listener = () => onScroll.current();
     // A wheel, a touch or a key moves the view: it is the member's from then on.
-    list.addEventListener('scroll', onScroll, { passive: true });
-    return () => list.removeEventListener('scroll', onScroll);
-  }, [follow]);
+    list.addEventListener('scroll', listener, { passive: true });
+    return () => list.removeEventListener('scroll', listener);
+  }, []);
 
   useImperativeHandle(
     listRef,
@@ -492,25 +611,24 @@ export const StatementRows = observer(function StatementRows({
         atEnd.current = true;
         const table = heights.current!;
         const list = scroller.current;
-        const view = list?.clientHeight ?? screenSize.height;
-        setRange((drawn) => {
-          const next = table.around(Math.max(0, table.start(blocks) - view), view);
-          return sameRange(drawn, next) ? drawn : next;
-        });
+        const height = list?.clientHeight ?? screenSize.height;
+        const near = table.around(Math.max(0, table.start(blocks) - height), height, nearFactor);
+        setDrawn((now) =>
+          covers(now.range, near) ? now : { ...now, range: reach(now.range, near) },
+        );
         toEnd();
       },
     }),
-    [count, blocks, toEnd],
+    [count, blocks],
   );
 
-  const drawn: ReactNode[] = [];
+  const rows: ReactNode[] = [];
   for (let block = Math.max(shown[0], 0); block <= shown[1]; block += 1) {
-    drawn.push(
+    rows.push(
       <RowBlock
         key={block}
         block={block}
         end={Math.min(count, (block + 1) * blockRows)}
-        estimate={estimate}
         row={row}
         watch={watchBlock}
       />,
@@ -529,7 +647,7 @@ export const StatementRows = observer(function StatementRows({
       ) : (
         <>
           <div ref={above} className="statement-spacer" role="presentation" />
-          {drawn}
+          {rows}
           <div ref={below} className="statement-spacer" role="presentation" />
         </>
       )}
@@ -544,15 +662,12 @@ export const StatementRows = observer(function StatementRows({
 const RowBlock = observer(function RowBlock({
   block,
   end,
-  estimate,
   row,
   watch,
 }: {
   block: number;
   /** The index after the block's last row. */
   end: number;
-  /** A row's estimated height: the block's until it is first laid out. */
-  estimate: number;
   row: (index: number) => ReactNode;
   /** Measures the block while it is drawn; answers how to stop. */
   watch: (block: HTMLDivElement) => (() => void) | undefined;
@@ -573,13 +688,7 @@ const RowBlock = observer(function RowBlock({
     );
   }
   return (
-    <div
-      ref={watch}
-      data-block={block}
-      className="statement-block"
-      role="presentation"
-      style={{ containIntrinsicSize: `auto ${(end - block * blockRows) * estimate}px` }}
-    >
+    <div ref={watch} data-block={block} className="statement-block" role="presentation">
       {rows}
     </div>
   );
