@@ -507,8 +507,11 @@ const loginReady: SettledSpec = {
 };
 
 // (f) A first visit on a slow network: a new browser profile (nothing cached, no service
-// worker), Fast 3G, from the navigation to the login screen ready; and from the end of the
-// start-up wait to the first request. Beside it the floor: a blank page that waits one second,
+// worker), Fast 3G, from the navigation to the login screen ready; when the start-up wait
+// began (the page's first frame of the start-up screen, beside the floor's timer set once its
+// code has run) and when its checks began (the second over and the start-up code run,
+// whichever came later); and from the end of the wait, and from the checks' start, to the
+// first request. Beside it the floor: a blank page that waits one second,
 // makes the same three requests (a start without tokens) and paints a page with the login
 // screen's picture, as cold.
 for (const rate of parts.includes('f') ? rates : []) {
@@ -517,7 +520,11 @@ for (const rate of parts.includes('f') ? rates : []) {
     const loadBefore = loadavg();
     const ready: number[] = [];
     const firstRequest: number[] = [];
+    const waitBegan: number[] = [];
+    const checksBegan: number[] = [];
+    const checksToRequest: number[] = [];
     const floorReady: number[] = [];
+    const floorTimer: number[] = [];
     const bytes: number[] = [];
     const cold = async <T>(visit: (page: Page) => Promise<T>): Promise<T> => {
       const context = await browser.newContext({
@@ -543,8 +550,10 @@ for (const rate of parts.includes('f') ? rates : []) {
     };
     for (let i = 0; i < runs; i += 1) {
       await standIn.reset();
-      floorReady.push((await cold((page) => floorStarted(page, 'cold')))[0]);
-      const [settled, gap, transferred] = await cold(async (page) => {
+      const [floorSettled, floorTimerSet] = await cold((page) => floorStarted(page, 'cold'));
+      floorReady.push(floorSettled);
+      floorTimer.push(floorTimerSet);
+      const [settled, gap, transferred, began, checks, checksGap] = await cold(async (page) => {
         await page.goto('/', { waitUntil: 'commit' });
         return page.evaluate(async () => {
           const p = (window as unknown as ProbeWindow).__probe;
@@ -558,11 +567,21 @@ for (const rate of parts.includes('f') ? rates : []) {
           const transfer = p.fetches
             .filter((e) => e.start <= at)
             .reduce((sum, e) => sum + e.bytes, navigation?.transferSize ?? 0);
-          return [at, first - p.waitEnded!, transfer];
+          return [
+            at,
+            first - p.waitEnded!,
+            transfer,
+            p.waitStarted!,
+            p.checksBegan!,
+            first - p.checksBegan!,
+          ];
         });
       });
       ready.push(settled!);
       firstRequest.push(gap!);
+      waitBegan.push(began!);
+      checksBegan.push(checks!);
+      checksToRequest.push(checksGap!);
       bytes.push(transferred! / 1024);
     }
     const floors = { 'floor cold': floorReady };
@@ -572,7 +591,11 @@ for (const rate of parts.includes('f') ? rates : []) {
         values: floorReady,
       },
       { label: '(f) navigation → login screen ready', values: ready, floors: ['floor cold'] },
+      { label: 'floor cold: navigation → its 1 s timer set', values: floorTimer },
+      { label: '(f) navigation → start-up wait began', values: waitBegan },
+      { label: '(f) navigation → start-up checks began', values: checksBegan },
       { label: '(f) end of the start-up wait → first request', values: firstRequest },
+      { label: '(f) start-up checks began → first request', values: checksToRequest },
     ];
     console.log(
       table(

@@ -23,6 +23,11 @@ export interface ProbeWindow {
     /** When the start-up's one-second timer was set, and when it fired. */
     waitStarted?: number;
     waitEnded?: number;
+    /**
+     * When the start-up's checks began (the app's mark): its second over and its code run,
+     * whichever came later.
+     */
+    checksBegan?: number;
     lastClick?: number;
     longTasks: { start: number; duration: number }[];
     /**
@@ -51,8 +56,9 @@ export function installProbe(startUp?: SettledSpec): void {
     );
 
   // The wait is the page's first one-second timer (the app's start-up and the floor's alike):
-  // the moment it is set and the moment its callback starts. Not the overlay, which stays
-  // for as long as the start-up waits for its requests.
+  // the moment it is set and the moment its callback starts. The app's page sets it in the
+  // first frame that shows its start-up screen under the overlay. Not the overlay, which
+  // stays for as long as the start-up waits for its requests.
   type SetTimer = (handler: unknown, delay?: number, ...rest: unknown[]) => unknown;
   const setTimer = window.setTimeout.bind(window) as unknown as SetTimer;
   const timed: SetTimer = (handler, delay, ...rest) => {
@@ -82,6 +88,11 @@ export function installProbe(startUp?: SettledSpec): void {
   } catch {
     // no long-task timing in this browser
   }
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'start-up checks') probe.checksBegan ??= entry.startTime;
+    }
+  }).observe({ type: 'mark', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
       probe.fetches.push({
