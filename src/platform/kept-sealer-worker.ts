@@ -1,5 +1,6 @@
 // The sealing worker: seals and opens the kept store's long boxes off the page, so that
 // a statement of many thousand rows is encoded and encrypted without holding the screen.
+import { change, openDatabase } from './indexed-db';
 import { openEntry, sealEntry, type SealerReply, type SealerRequest } from './kept-sealing';
 
 interface WorkerScope {
@@ -42,12 +43,7 @@ const databases = new Map<string, Promise<IDBDatabase>>();
 function opened(name: string, store: string): Promise<IDBDatabase> {
   let db = databases.get(name);
   if (!db) {
-    db = new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(name, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(store);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
+    db = openDatabase(name, [store]);
     db.catch(() => databases.delete(name));
     databases.set(name, db);
   }
@@ -56,13 +52,5 @@ function opened(name: string, store: string): Promise<IDBDatabase> {
 
 /** Writes a box as the page's store does: one record, done once it is on disk. */
 async function writeBox(database: string, store: string, name: string, bytes: ArrayBuffer) {
-  const transaction = (await opened(database, store)).transaction(store, 'readwrite', {
-    durability: 'strict',
-  });
-  await new Promise<void>((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error ?? new Error('the write failed'));
-    transaction.onabort = () => reject(transaction.error ?? new Error('the write was aborted'));
-    transaction.objectStore(store).put(bytes, name);
-  });
+  await change(await opened(database, store), store, (boxes) => boxes.put(bytes, name));
 }

@@ -6,6 +6,7 @@ import {
   type SealerReply,
   type SealerRequest,
 } from './kept-sealing';
+import { change, openDatabase, request } from './indexed-db';
 import { secureStorage, tokenSealingKey } from './secure-storage';
 
 /**
@@ -262,39 +263,19 @@ export function memoryKey(): SealingKey {
 export const keptDbName = 'kept-records';
 const boxStore = 'boxes';
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
 /** Browsers: one IndexedDB record per box, beside the tokens' database. */
 class IndexedDbBoxes implements SealedBoxes {
   private opened: Promise<IDBDatabase> | undefined;
 
   private db(): Promise<IDBDatabase> {
-    this.opened ??= (async () => {
-      const openRequest = indexedDB.open(keptDbName, 1);
-      openRequest.onupgradeneeded = () => openRequest.result.createObjectStore(boxStore);
-      return request(openRequest);
-    })();
+    this.opened ??= openDatabase(keptDbName, [boxStore]);
     this.opened.catch(() => (this.opened = undefined));
     return this.opened;
   }
 
   /** A change, done when its transaction has completed on disk. */
   private async change(work: (store: IDBObjectStore) => void): Promise<void> {
-    const transaction = (await this.db()).transaction(boxStore, 'readwrite', {
-      durability: 'strict',
-    });
-    const done = new Promise<void>((resolve, reject) => {
-      transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(transaction.error ?? new Error('the change failed'));
-      transaction.onabort = () => reject(transaction.error ?? new Error('the change was aborted'));
-    });
-    work(transaction.objectStore(boxStore));
-    await done;
+    await change(await this.db(), boxStore, work);
   }
 
   async get(name: string): Promise<Uint8Array | undefined> {

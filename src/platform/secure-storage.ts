@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { change, openDatabase, request } from './indexed-db';
 
 /** A key-value store for secrets. Writing an absent value deletes the key. */
 export interface SecureStorage {
@@ -104,41 +105,6 @@ const dbName = 'secure-storage';
 const valueStore = 'values';
 const keyStore = 'keys';
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
-/**
- * A change that holds: a read-write transaction whose changes `fill` makes, settled only
- * once the transaction has completed. A request's success comes before that, and a page
- * closed or reloaded in between aborts the transaction, losing the change. Every change
- * here (tokens, the lock setting, sign-out's deletes) is asked to be on disk before it
- * completes (`strict`), not only handed to the system.
- */
-function change(
-  db: IDBDatabase,
-  store: string,
-  fill: (store: IDBObjectStore) => void,
-): Promise<void> {
-  const transaction = db.transaction(store, 'readwrite', { durability: 'strict' });
-  const done = new Promise<void>((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error ?? new Error('the write failed'));
-    transaction.onabort = () => reject(transaction.error ?? new Error('the write was aborted'));
-  });
-  try {
-    fill(transaction.objectStore(store));
-  } catch (error) {
-    transaction.abort();
-    void done.catch(() => undefined);
-    throw error;
-  }
-  return done;
-}
-
 interface Sealed {
   iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
@@ -173,12 +139,7 @@ export class BrowserSecureStorage implements SecureStorage {
 
   private open(): Promise<{ db: IDBDatabase; key: CryptoKey }> {
     this.opened ??= (async () => {
-      const openRequest = indexedDB.open(this.name, 1);
-      openRequest.onupgradeneeded = () => {
-        openRequest.result.createObjectStore(valueStore);
-        openRequest.result.createObjectStore(keyStore);
-      };
-      const db = await request(openRequest);
+      const db = await openDatabase(this.name, [valueStore, keyStore]);
       const existing = (await request(
         db.transaction(keyStore).objectStore(keyStore).get('main'),
       )) as CryptoKey | undefined;
