@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { announcementPath, expect, fullMember, servicePath, test } from './support/journey';
-import { pullDown } from './support/steps';
+import { pickYear, pullDown } from './support/steps';
 import { loginForm, signIn } from './support/sign-in';
 
 const noConnection = 'การเชื่อมต่ออินเทอร์เน็ตขัดข้อง';
@@ -114,14 +114,7 @@ test.describe('the network cut after home has shown, on a first visit (no servic
     const before = await rows.allInnerTexts();
     await context.setOffline(true);
 
-    const yearButton = page.getByTestId('year-picker-button');
-    await yearButton.click();
-    await expect(page.locator('ion-picker-column-option.option-active')).toHaveCount(1);
-    await expect
-      .poll(() => page.locator('.app-sheet').evaluate((sheet) => sheet.getAnimations().length))
-      .toBe(0);
-    await page.locator('ion-picker-column-option', { hasText: '2563' }).click();
-    await page.getByRole('button', { name: 'Done' }).click();
+    await pickYear(page, '2563');
     const toast = page.locator('ion-toast');
     await expect(toast).toHaveJSProperty('message', 'โหลดข้อมูลปี 2563 ไม่สำเร็จ');
     expect(await rows.allInnerTexts()).toEqual(before);
