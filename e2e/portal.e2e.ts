@@ -5,6 +5,7 @@ import { webTokenFor } from '../stand-in/portal';
 import { thaiIdCheckDigit } from '../stand-in/thai-id';
 import { expect, fullMember, queryOf, screenshotPath, styleOf, test } from './support/journey';
 import { loginForm } from './support/sign-in';
+import { watchRequests } from './support/steps';
 
 const typedId = '1234 5678';
 const typedPassword = 'typed & kept';
@@ -173,9 +174,13 @@ test.describe('a portal page that cannot be shown', () => {
     page,
     context,
   }) => {
+    // The login screen fetches the viewer's code; once it and what it needs have come, the
+    // network is cut: the viewer opens, and the portal page cannot come.
+    const requests = watchRequests(page);
+    const viewerCode = page.waitForResponse(/\/webview-full-screen-[^/]*\.js$/);
     const form = await openRegistration(page);
-    // The viewer's code is here with the login screen; the portal page is not.
-    await page.waitForLoadState('networkidle');
+    await viewerCode;
+    await requests.quiet();
     await context.setOffline(true);
     await form.registrationButton.click();
     await expect(notice(page).getByRole('status')).toHaveText('ไม่สามารถโหลดหน้าได้');

@@ -26,6 +26,33 @@ export async function pullDown(page: Page, from: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+/**
+ * Counts the page's requests under way from this call on. `quiet()` then waits until none
+ * has been under way for `ms`: Playwright's own "networkidle" is reached once per load (it
+ * may come during the start-up wait), so it cannot tell that what a later screen fetches
+ * has arrived.
+ */
+export function watchRequests(page: Page): { quiet(ms?: number): Promise<void> } {
+  let open = 0;
+  let lastChange = Date.now();
+  page.on('request', () => {
+    open += 1;
+    lastChange = Date.now();
+  });
+  const settled = () => {
+    open -= 1;
+    lastChange = Date.now();
+  };
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+  return {
+    quiet: (ms = 500) =>
+      expect
+        .poll(() => open <= 0 && Date.now() - lastChange >= ms, { intervals: [100] })
+        .toBe(true),
+  };
+}
+
 /** Waits until the page's service worker is active and controls the page. */
 export async function controlledByWorker(page: Page): Promise<void> {
   await page.evaluate(async () => {
