@@ -572,16 +572,19 @@ for (const rate of parts.includes('f') ? rates : []) {
             first - p.waitEnded!,
             transfer,
             p.waitStarted!,
-            p.checksBegan!,
-            first - p.checksBegan!,
+            p.checksBegan ?? null,
+            p.checksBegan === undefined ? null : first - p.checksBegan,
           ];
         });
       });
       ready.push(settled!);
       firstRequest.push(gap!);
       waitBegan.push(began!);
-      checksBegan.push(checks!);
-      checksToRequest.push(checksGap!);
+      // An older build, measured to compare (BENCH_APP_DIR), may not mark its checks.
+      if (typeof checks === 'number') {
+        checksBegan.push(checks);
+        checksToRequest.push(checksGap!);
+      }
       bytes.push(transferred! / 1024);
     }
     const floors = { 'floor cold': floorReady };
