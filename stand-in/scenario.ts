@@ -70,6 +70,8 @@ export interface LoggedRequest {
   query: string | null;
   /** Every request header, names in lower case, values as received. */
   headers: Record<string, string>;
+  /** The header lines as they came: name, value, name, value…, in their order and case. */
+  rawHeaders: string[];
   bodyLength: number;
   /** The body as UTF-8 text (first 64 KiB). */
   body: string;

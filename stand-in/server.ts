@@ -307,6 +307,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
             Array.isArray(value) ? value.join(', ') : String(value ?? ''),
           ]),
         ),
+        rawHeaders: request.raw.rawHeaders,
         bodyLength: 0,
         body: '',
       });
