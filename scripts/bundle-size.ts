@@ -4,7 +4,8 @@
 //   start-up wait      what the app fetches while the start-up screen shows (measured in
 //                      headless Chromium, from the first paint to the login screen with the
 //                      network quiet): the start-up code and the next screens fetched ahead
-//   screens            the rest of every screen of the route table (the chart page aside)
+//   screens            the rest of every screen of the route table (the chart page aside),
+//                      and the worker the statement screens start as they open
 //   on demand          what loads only when a member asks for it: the export and PDF engine,
 //                      the savings chart
 //   precache           what installing the web app downloads: the service worker's precache
@@ -184,6 +185,9 @@ const screens = new Set(
     })
     .filter((f) => !shown.has(f)),
 );
+// The statement screens start the worker that reads their replies as they open (in a
+// browser), so it is fetched with them: a worker is no import, the manifest does not list it.
+for (const f of appJs) if (/\/statement-reply-worker-[\w-]+\.js$/.test(f)) screens.add(f);
 // Whatever no screen and no start-up reaches loads on demand (the export, the PDF engine
 // and whatever it starts, the chart page).
 const onDemand = appJs.filter((f) => !shown.has(f) && !screens.has(f));

@@ -5,15 +5,11 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { declaresJson } from './content-types';
 import { decodeJsonLossless, decodeJsonLosslessInSlices } from './json-decoder';
 import { encodeQuery, type QueryParameters } from './query-encoding';
 
-/** True for application/json, text/json and any type/subtype ending in +json. */
-export function declaresJson(contentType: string | undefined | null): boolean {
-  if (!contentType) return false;
-  const mime = contentType.split(';')[0]!.trim().toLowerCase();
-  return mime === 'application/json' || mime === 'text/json' || /^[^/]+\/[^/]*\+json$/.test(mime);
-}
+export { declaresJson };
 
 /**
  * Decodes JSON text keeping every number's written form (see json-readers); a

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   decodedFrom,
   decodeJsonLossless,
+  decodeJsonLosslessInPieces,
   decodeJsonLosslessInSlices,
   JsonSyntaxError,
   maxJsonDepth,
@@ -150,5 +151,55 @@ describe('decoding in slices', () => {
     } finally {
       clearInterval(timer);
     }
+  });
+});
+
+describe('decoding a text that arrives in pieces', () => {
+  /** `text` decoded from the pieces it is cut into at `cuts`. */
+  const inPieces = (text: string, cuts: number[]) => {
+    const decoder = decodeJsonLosslessInPieces();
+    let from = 0;
+    for (const cut of [...cuts, text.length]) {
+      decoder.add(text.slice(from, cut));
+      from = cut;
+    }
+    return decoder.end();
+  };
+  /** Every way of cutting `text` in two, and the cut after every character. */
+  const cutsOf = (text: string) => [
+    ...Array.from({ length: text.length + 1 }, (_, i) => [i]),
+    Array.from({ length: text.length }, (_, i) => i),
+  ];
+
+  // Numbers, literals, escapes and keys that a cut can fall inside of.
+  it.each([
+    '{"a":1,"b":[true,false,null],"c":{"d":"e"}}',
+    ' \n\t{ "a" : [ ] , "b" : { } } \r\n',
+    '[0,-1,1.25,1E3,2e+2,-0.5e-3,12345678901234567890]',
+    '1.5e+3',
+    '"text"',
+    String.raw`"\" \\ \/ \b \f \n \r \t \u0e01 \ud83d\ude00"`,
+    '"ไทย 😀"',
+    '{"detail":[{"payAmount":800.0,"n":"ก"},{"payAmount":810.0,"n":"ข"},{"payAmount":0.0,"n":""}]}',
+    '{"code":"WS999","code":"WS000","__proto__":{"x":1},"toString":2}',
+  ])('%s reads the same wherever it is cut', (text) => {
+    const whole = decodeJsonLossless(text);
+    for (const cuts of cutsOf(text)) {
+      const value = inPieces(text, cuts);
+      expect(value, `cut at ${cuts.join(',')}`).toStrictEqual(whole);
+      // The numbers keep their written form, not a part of it.
+      expect(JSON.stringify(value)).toBe(JSON.stringify(whole));
+    }
+  });
+
+  it.each(notJson)('%j fails, wherever it is cut', (text) => {
+    for (const cuts of cutsOf(text)) expect(() => inPieces(text, cuts)).toThrow(JsonSyntaxError);
+  });
+
+  it(`fails beyond ${maxJsonDepth} levels of nesting`, () => {
+    expect(inPieces(nested(maxJsonDepth), [10, 70])).toStrictEqual(
+      decodeJsonLossless(nested(maxJsonDepth)),
+    );
+    expect(() => inPieces(nested(maxJsonDepth + 1), [10, 70])).toThrow(/Nesting deeper/);
   });
 });

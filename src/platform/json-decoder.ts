@@ -59,11 +59,17 @@ type Expect = 0 | 1 | 2 | 3 | 4 | 5;
  * until `deadline` (performance.now(), looked at every `checkEvery` steps), and answers
  * whether the whole text has been read;
  * `value` is then the decoded value. Any fault throws JsonSyntaxError from `run`.
+ * Or of a text that arrives in pieces: `add` reads each piece as far as it can (a value cut
+ * off at the piece's end is read again with the next one), and answers, at the last piece,
+ * whether the whole text has been read.
  */
 function decoding(text: string): {
   run(deadline: number, checkEvery?: number): boolean;
+  add(piece: string, last: boolean): boolean;
   readonly value: unknown;
 } {
+  /** Whether `text` is all there is; false while pieces are still to come. */
+  let whole = true;
   let at = 0;
   let expect: Expect = aValue as Expect;
   let result: unknown;
@@ -135,6 +141,8 @@ function decoding(text: string): {
     if (!numberPattern.test(text)) {
       return fail(at >= text.length ? 'Missing value' : `Unexpected "${text[at]}"`);
     }
+    // A number at the end of a piece may go on in the next one ("12", "1.", "1e+").
+    if (!whole && numberPattern.lastIndex + 3 > text.length) fail('Cut off');
     const written = text.slice(at, numberPattern.lastIndex);
     at = numberPattern.lastIndex;
     return new LosslessNumber(written);
@@ -197,6 +205,8 @@ function decoding(text: string): {
   /** One step: a value, a key, or the punctuation after a value. */
   const step = () => {
     skipBlanks();
+    // More may come: what the next piece starts with decides this step.
+    if (!whole && at >= text.length) fail('Cut off');
     switch (expect) {
       case aValue: {
         const c = text.charCodeAt(at);
@@ -266,6 +276,37 @@ function decoding(text: string): {
       step(); // the end: only blanks may follow
       return true;
     },
+    add(piece: string, last: boolean): boolean {
+      text = text.slice(at) + piece;
+      at = 0;
+      whole = last;
+      for (;;) {
+        if (expect === theEnd && !last) return false;
+        // A step either reads a whole value, key or mark, or fails having changed only
+        // where it stands: cut off at the piece's end, it is taken back.
+        const from = at;
+        const was = expect;
+        const top = open[open.length - 1];
+        const key = top?.key;
+        const keys = top?.keys;
+        try {
+          step();
+        } catch (error) {
+          if (last) throw error;
+          at = from;
+          expect = was;
+          if (top) {
+            top.key = key!;
+            top.keys = keys!;
+          }
+          return false;
+        }
+        if (expect === theEnd && last) {
+          step(); // the end: only blanks may follow
+          return true;
+        }
+      }
+    },
     get value() {
       return result;
     },
@@ -284,21 +325,45 @@ export function decodeJsonLossless(text: string): unknown {
   return remembered(decoder.value, text);
 }
 
-/** The text each decoded object or list was read from, while the value lives. */
-const sources = new WeakMap<object, string>();
+/** The text each decoded object or list was read from (or its UTF-8 bytes), while the value lives. */
+const sources = new WeakMap<object, string | Uint8Array>();
 
 function remembered(value: unknown, text: string): unknown {
   if (typeof value === 'object' && value !== null) sources.set(value, text);
   return value;
 }
 
+/** Notes that `value` was read elsewhere (in a worker) from a text, here its UTF-8 bytes. */
+export function rememberDecodedFrom(value: object, utf8: Uint8Array): void {
+  sources.set(value, utf8);
+}
+
 /**
- * The JSON text that `value` was decoded from (by either decoder here), for a caller that
- * would otherwise write it out again; undefined for any other value. It is the value's as
- * long as nobody has changed the value since.
+ * The JSON text that `value` was decoded from (by either decoder here; its UTF-8 bytes for
+ * one read in a worker), for a caller that would otherwise write it out again; undefined
+ * for any other value. It is the value's as long as nobody has changed the value since.
  */
-export function decodedFrom(value: object): string | undefined {
+export function decodedFrom(value: object): string | Uint8Array | undefined {
   return sources.get(value);
+}
+
+/**
+ * Decodes as `decodeJsonLossless` does a text that arrives in pieces, each read as far as
+ * it goes when it comes (a worker reads a reply while the rest of it is still on the way).
+ * A fault throws at the last piece, if not before.
+ */
+export function decodeJsonLosslessInPieces(): {
+  add(piece: string): void;
+  end(): unknown;
+} {
+  const decoder = decoding('');
+  return {
+    add: (piece) => void decoder.add(piece, false),
+    end: () => {
+      decoder.add('', true);
+      return decoder.value;
+    },
+  };
 }
 
 /** Gives the main thread back for one task (input, a frame) and carries on. */

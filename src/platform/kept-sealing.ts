@@ -8,6 +8,17 @@ export interface KeptEntry {
   readonly receivedAt: Date;
 }
 
+/** An entry to keep: its text, or the text's UTF-8 bytes (a reply's body as received). */
+export interface KeptWrite {
+  readonly text: string | Uint8Array;
+  readonly receivedAt: Date;
+}
+
+/** How long an entry to keep is, in characters or bytes. */
+export function keptLength(entry: KeptWrite): number {
+  return typeof entry.text === 'string' ? entry.text.length : entry.text.byteLength;
+}
+
 const ivLength = 12;
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
@@ -16,9 +27,15 @@ function additionalData(name: string): Uint8Array<ArrayBuffer> {
   return encoder.encode(`kept:${name}`);
 }
 
-/** The text of a box: the time received (milliseconds), a line break, the kept text. */
-function boxText(entry: KeptEntry): string {
-  return `${entry.receivedAt.getTime()}\n${entry.text}`;
+/** The text of a box, in UTF-8: the time received (milliseconds), a line break, the kept text. */
+function boxText(entry: KeptWrite): Uint8Array<ArrayBuffer> {
+  const head = `${entry.receivedAt.getTime()}\n`;
+  if (typeof entry.text === 'string') return encoder.encode(head + entry.text);
+  const start = encoder.encode(head);
+  const all = new Uint8Array(start.length + entry.text.byteLength);
+  all.set(start);
+  all.set(entry.text, start.length);
+  return all;
 }
 
 function readBoxText(text: string): KeptEntry | undefined {
@@ -32,13 +49,13 @@ function readBoxText(text: string): KeptEntry | undefined {
 export async function sealEntry(
   key: CryptoKey,
   name: string,
-  entry: KeptEntry,
+  entry: KeptWrite,
 ): Promise<Uint8Array<ArrayBuffer>> {
   const iv = crypto.getRandomValues(new Uint8Array(ivLength));
   const sealed = await crypto.subtle.encrypt(
     { name: 'AES-GCM', iv, additionalData: additionalData(name) },
     key,
-    encoder.encode(boxText(entry)),
+    boxText(entry),
   );
   const bytes = new Uint8Array(ivLength + sealed.byteLength);
   bytes.set(iv);
@@ -71,7 +88,8 @@ export type SealerRequest =
       op: 'seal';
       key: CryptoKey;
       name: string;
-      text: string;
+      /** The text, or its UTF-8 bytes. */
+      text: string | Uint8Array;
       receivedAt: number;
       /** Where the worker writes the box itself (IndexedDB), instead of answering with it. */
       into?: { database: string; store: string };

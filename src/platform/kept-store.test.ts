@@ -18,6 +18,16 @@ describe('KeptStore', () => {
     expect(await kept.open('edent')).toBeUndefined();
   });
 
+  it('reads a reply kept as the bytes it was received in back as its text', async () => {
+    const { kept } = store();
+    const text = '{"code":"WS000","benefitDesc":"ค่าคลอดบุตร 😀"}';
+    await kept.keep('benefits-2569', {
+      text: new TextEncoder().encode(text),
+      receivedAt: entry.receivedAt,
+    });
+    expect(await kept.open('benefits-2569')).toEqual({ text, receivedAt: entry.receivedAt });
+  });
+
   it.each([
     ['a byte of the ciphertext flipped', (b: Uint8Array) => (b[b.length - 20]! ^= 0x01)],
     ['the tag cut short', (b: Uint8Array) => b.subarray(0, b.length - 1)],

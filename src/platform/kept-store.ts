@@ -1,8 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import {
+  keptLength,
   openEntry,
   sealEntry,
   type KeptEntry,
+  type KeptWrite,
   type SealerReply,
   type SealerRequest,
 } from './kept-sealing';
@@ -16,7 +18,7 @@ import { secureStorage, tokenSealingKey } from './secure-storage';
  * box cannot be read, altered or moved to another name unseen. Only this module
  * touches where the boxes lie (IndexedDB, the app's private files).
  */
-export type { KeptEntry } from './kept-sealing';
+export type { KeptEntry, KeptWrite } from './kept-sealing';
 
 /** Where sealed boxes lie: bytes under names. */
 export interface SealedBoxes {
@@ -27,7 +29,7 @@ export interface SealedBoxes {
   /** Removes every box; done when the removal is on disk. */
   clear(): Promise<void>;
   /** Seals `entry` and writes it under `name` itself, where it can do so better; false when it did not. */
-  keepSealed?(key: CryptoKey, name: string, entry: KeptEntry): Promise<boolean>;
+  keepSealed?(key: CryptoKey, name: string, entry: KeptWrite): Promise<boolean>;
   /** Gets where the boxes lie ready ahead of need (an erase at sign-in then waits for nothing else). */
   prepare?(): Promise<void>;
 }
@@ -40,7 +42,7 @@ export interface SealingKey {
 
 /** Who seals and opens the boxes: the page itself, or the sealing worker for long ones. */
 export interface Sealer {
-  seal(key: CryptoKey, name: string, entry: KeptEntry): Promise<Uint8Array>;
+  seal(key: CryptoKey, name: string, entry: KeptWrite): Promise<Uint8Array>;
   open(key: CryptoKey, name: string, bytes: Uint8Array): Promise<KeptEntry | undefined>;
 }
 
@@ -85,7 +87,7 @@ type Request = SealerRequest extends infer R
 function sealRequest(
   key: CryptoKey,
   name: string,
-  entry: KeptEntry,
+  entry: KeptWrite,
 ): Extract<Request, { op: 'seal' }> {
   return { op: 'seal', key, name, text: entry.text, receivedAt: entry.receivedAt.getTime() };
 }
@@ -121,7 +123,7 @@ function askWorker(request: Request, transfer: Transferable[] = []): Promise<Sea
 export function workerSealer(): Sealer {
   return {
     async seal(key, name, entry) {
-      if (forWorker(entry.text.length)) {
+      if (forWorker(keptLength(entry))) {
         try {
           const reply = await askWorker(sealRequest(key, name, entry));
           if (reply.op === 'sealed') return new Uint8Array(reply.bytes);
@@ -176,7 +178,7 @@ export class KeptStore {
   }
 
   /** Seals and writes `text` under `name`; `allowed`, asked just before the write, may still refuse it. */
-  keep(name: string, entry: KeptEntry, allowed: () => boolean | Promise<boolean> = () => true) {
+  keep(name: string, entry: KeptWrite, allowed: () => boolean | Promise<boolean> = () => true) {
     return this.run(async () => {
       if (!(await allowed())) return false;
       const key = await this.key.get();
@@ -294,8 +296,8 @@ class IndexedDbBoxes implements SealedBoxes {
    * encryption nor the database's copy of it holds the page (a statement of 60,000 rows
    * is 18 MB); false when it is not long or the worker cannot take it.
    */
-  async keepSealed(key: CryptoKey, name: string, entry: KeptEntry): Promise<boolean> {
-    if (!forWorker(entry.text.length)) return false;
+  async keepSealed(key: CryptoKey, name: string, entry: KeptWrite): Promise<boolean> {
+    if (!forWorker(keptLength(entry))) return false;
     try {
       const reply = await askWorker({
         ...sealRequest(key, name, entry),

@@ -6,6 +6,12 @@ import { afterTask } from '../../platform/frame';
 import { AppException, errorText } from '../../platform/errors';
 import type { JsonObject } from '../../platform/json-readers';
 import { loadingOverlay } from '../../platform/loading-overlay';
+import {
+  canReadOffPage,
+  offPageRecord,
+  readRepliesOffPage,
+  type OffPageReading,
+} from '../../platform/off-page-replies';
 import { toast } from '../../platform/toast';
 import { LatestLoad } from '../utils/latest-load';
 import { m } from '../../i18n/paraglide/messages.js';
@@ -48,6 +54,11 @@ export interface YearStatementOptions<Row> {
   amount: (row: Row) => number;
   /** Under which name its years are kept for a load that gets no answer. */
   keptKind: 'contributions' | 'benefits';
+  /**
+   * What reads the replies in a browser off the page (a worker with the statement's
+   * reader): the page then only puts the rows read together, in slices.
+   */
+  offPage?: OffPageReading;
 }
 
 /**
@@ -84,6 +95,9 @@ export abstract class YearStatementController<
     super();
     this.isLoading = _options.loadingRule === 'until-first-success';
     this.shownYear = this.currentYear;
+    if (_options.offPage && canReadOffPage()) {
+      readRepliesOffPage(this.apiService.gatewayClient, _options.offPage);
+    }
     makeObservable(this, {
       isLoading: observable,
       statement: observableRef,
@@ -157,7 +171,7 @@ export abstract class YearStatementController<
     try {
       const reply = await this._request(year);
       if (reply['code'] !== 'WS000') throw new AppException(failure);
-      const statement = this._read(reply);
+      const statement = offPageRecord<Statement>(reply) ?? this._read(reply);
       keep(reply);
       // A long statement is read in one task and drawn in the next: together they would hold
       // a slowed phone's screen for more than a tenth of a second.

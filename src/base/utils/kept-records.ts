@@ -69,8 +69,9 @@ export async function keepReply(
   current: () => boolean,
 ): Promise<void> {
   if (!(await isKeepingOn())) return;
-  // The reply's text as received when it has it (writing out a long one again would hold
-  // the page); it reads back to the same reply.
+  // The reply's text as received when it has it, or its bytes as received when it was read
+  // off the page (writing out a long one again would hold the page); it reads back to the
+  // same reply.
   await keptStore().keep(
     name,
     { text: decodedFrom(reply) ?? stringify(reply) ?? '', receivedAt },

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../../../platform/json-readers';
+import { statementReplyWorker } from '../../../statement-replies';
 import { YearStatementController } from '../../../../base/controllers/year-statement-controller';
-import type { BenefitDetail } from '../models/benefit-detail';
+import { BenefitDetail } from '../models/benefit-detail';
 import { BenefitResponse } from '../models/benefit-response';
 
 /** The statement read before any load has succeeded: no data date and no rows. */
@@ -18,6 +19,12 @@ export class BenefitController extends YearStatementController<BenefitDetail, Be
       failure: 'Error retrieving benefits',
       amount: (row) => row.payAmount,
       keptKind: 'benefits',
+      offPage: {
+        worker: statementReplyWorker,
+        reader: 'benefits',
+        record: BenefitResponse.prototype,
+        row: BenefitDetail.prototype,
+      },
     });
   }
 

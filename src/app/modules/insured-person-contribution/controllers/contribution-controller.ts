@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../../../platform/json-readers';
+import { statementReplyWorker } from '../../../statement-replies';
 import { YearStatementController } from '../../../../base/controllers/year-statement-controller';
-import type { ContributionDetail } from '../models/contribution-detail';
+import { ContributionDetail } from '../models/contribution-detail';
 import { EmployeeContribution } from '../models/employee-contribution';
 
 /**
@@ -17,6 +18,12 @@ export class ContributionController extends YearStatementController<
       failure: 'Error retrieving contributions',
       amount: (row) => row.cntrAmount,
       keptKind: 'contributions',
+      offPage: {
+        worker: statementReplyWorker,
+        reader: 'contributions',
+        record: EmployeeContribution.prototype,
+        row: ContributionDetail.prototype,
+      },
     });
   }
 
