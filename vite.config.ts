@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import {
   fontkitCoreOnly,
+  withOnlyLosslessNumberTexts,
   withOnlyTheMaterialLook,
   withUnusedIonicReactPartsLeftOut,
   withoutUnusedAxiosParts,
@@ -121,10 +122,11 @@ export default defineConfig({
   // path of its own says so: `vite build --base=/that/path/`.
   base: '/',
   // The PDF worker: a module, so that it shares the build's chunks, with the
-  // same trim of pdf-lib and check of fontkit as the page's code.
+  // same trim of pdf-lib and check of fontkit as the page's code; the statement reply
+  // worker with only the texts of lossless-json's numbers.
   worker: {
     format: 'es',
-    plugins: () => [withoutUnusedPdfData(), fontkitCoreOnly()],
+    plugins: () => [withoutUnusedPdfData(), fontkitCoreOnly(), withOnlyLosslessNumberTexts()],
   },
   build: {
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',

@@ -289,3 +289,64 @@ test('a long statement kept from the worker is shown, dated, when the next load 
     total.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }),
   );
 });
+
+test('a statement request held without answer ends after 30 s as no answer: the failure notice, and its log line', async ({
+  page,
+  scenario,
+  consoleLines,
+}) => {
+  await signIn(page, fullMember);
+  // The page's clock is moved on, not waited for; the worker's request is ended by the page.
+  await page.clock.install();
+  await scenario.failNext(servicePath, { delayMs: 120_000, query: { cmd: 'getBenefitAll' } });
+  const held = page.waitForRequest((r) => r.url().includes('cmd=getBenefitAll'));
+  await page
+    .getByRole('navigation', { name: 'เมนู' })
+    .getByRole('button', { name: benefits })
+    .click();
+  await held;
+  await page.clock.runFor(20_000);
+  await expect(page.getByTestId('part-spinner')).toBeVisible();
+  await page.clock.runFor(10_500);
+  await expect(page.getByTestId('load-failed')).toContainText('ไม่สามารถโหลดข้อมูลได้');
+  await expect
+    .poll(() => consoleLines)
+    .toContain('Error retrieving benefits: AxiosError: timeout of 30000ms exceeded');
+});
+
+test.describe('what the worker reads is refused as on the page', () => {
+  const cases: [string, string, string][] = [
+    [
+      'a row that its reader refuses',
+      '{"code":"WS000","lastIncremental":"20/12/2569","detail":[{"paymentDate":"01/01/2569","benefitDesc":"x","payAmount":750,"requestDate":"01/01/2569","payStatusDesc":"จ่ายแล้ว"}]}',
+      'Error retrieving benefits: TypeError: "payAmount" is int, not double',
+    ],
+    [
+      'a failure code, checked before the rows are read',
+      '{"code":"WS999","lastIncremental":"20/12/2569","detail":[{"payAmount":750}]}',
+      'Error retrieving benefits: Exception: Error retrieving benefits',
+    ],
+    [
+      'a reply that is not JSON',
+      '{"code":"WS000",',
+      'Error retrieving benefits: AxiosError: FormatException: the reply is declared as JSON but is not (Expected a key at the end of the text)',
+    ],
+  ];
+  for (const [name, body, line] of cases) {
+    test(`${name}: the failure notice and the log line the page's own reading writes`, async ({
+      page,
+      consoleLines,
+    }) => {
+      await answerBenefits(page, body);
+      await signIn(page, fullMember);
+      await page
+        .getByRole('navigation', { name: 'เมนู' })
+        .getByRole('button', { name: benefits })
+        .click();
+      await expect(page.getByTestId('load-failed')).toBeVisible();
+      await expect
+        .poll(() => consoleLines.filter((l) => l.startsWith('Error retrieving benefits')))
+        .toEqual([line]);
+    });
+  }
+});

@@ -259,6 +259,54 @@ export function withoutUnusedAxiosParts(): Plugin {
   };
 }
 
+// The worker that reads statement replies (src/app/statement-reply-worker.ts) decodes
+// numbers with lossless-json's `LosslessNumber` and reads only the text each was written
+// as: the class's conversions (to a number or BigInt, with their checks of what would be
+// lost) and lossless-json's writer stay out of it, in place of a number that holds its
+// text and is told apart as lossless-json tells its own (the marker symbol). The page's
+// code keeps the whole library. Retired when lossless-json puts its conversions beside
+// the class instead of on it, so that a bundler can leave them out.
+export function withOnlyLosslessNumberTexts(): Plugin {
+  const name = 'with-only-lossless-number-texts';
+  const stub = `const marker = Symbol.for('lossless-json.LosslessNumber');
+export class LosslessNumber {
+  constructor(value) { this.value = value; this.isLosslessNumber = true; }
+  get [marker]() { return true; }
+  toString() { return this.value; }
+}
+export function isLosslessNumber(value) {
+  return value !== null && typeof value === 'object' && value[marker] === true;
+}
+export function stringify() { throw new Error('the reply worker writes no JSON'); }`;
+  let applied = false;
+  let readerWorker = false;
+  return {
+    name,
+    apply: 'build',
+    enforce: 'pre',
+    buildStart() {
+      applied = false;
+      readerWorker = false;
+    },
+    resolveId(source, importer) {
+      if (importer && /[\\/]statement-reply-worker\.ts$/.test(importer)) readerWorker = true;
+      if (source !== 'lossless-json' || !readerWorker) return null;
+      applied = true;
+      return '\0lossless-number-texts';
+    },
+    load(id) {
+      return id === '\0lossless-number-texts' ? stub : null;
+    },
+    buildEnd(error) {
+      if (error || !readerWorker) return;
+      if (!applied || built(this, /[\\/]node_modules[\\/]lossless-json[\\/]/))
+        this.error(
+          `${name}: the reply worker no longer imports lossless-json as this trim expects; update or retire it (scripts/library-trims.ts)`,
+        );
+    },
+  };
+}
+
 // The app draws Ionic's components in the Material ("md") look: its entry sets the mode
 // once (`setupIonicReact({ mode: 'md' })`). Only the alerts and the year and date wheels
 // ask for the iOS look (`element.mode = 'ios'` on the alert, `mode="ios"` on the picker,
