@@ -19,9 +19,9 @@ function benefitsReply(year: number): string {
   return `{"code":"WS000","status":true,"lastIncremental":"20/12/${year}","detail":[${rows.join(',')}]}`;
 }
 
-function oldAgeReply(): string {
+function oldAgeReply(length = rowCount): string {
   const rows = Array.from(
-    { length: rowCount },
+    { length },
     (_, i) =>
       `{"year":${1900 + i},"employeePaid":${i + 1}.0,"employerPaid":1.0,"govermentPaid":1.0,"totalPaid":3.0}`,
   );
@@ -141,4 +141,25 @@ test('a 600-row old-age statement starts at its top', async ({ page }) => {
   await expect(row(page, rowCount)).toBeVisible();
   await expect(row(page, rowCount).locator(':scope > *').first()).toHaveText('99');
   await expect.poll(() => inView(page, rowCount)).toBe(true);
+});
+
+test('a statement of a few dozen rows is in the page whole once the page is idle, though few rows fit its view', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await answer(page, 'getOldage', oldAgeReply(40));
+  await signIn(page, fullMember);
+  await open(page, 'เงินสมทบชราภาพ');
+
+  await expect(row(page, 1)).toBeVisible();
+  expect(await list(page).evaluate((el) => el.clientHeight)).toBeLessThan(400);
+  // Every row, in its place, so that find-in-page reaches the last one from the top.
+  await expect(list(page).getByTestId('statement-row')).toHaveCount(40);
+  await expect(row(page, 40).locator(':scope > *').first()).toHaveText('39');
+  expect(
+    await list(page)
+      .getByTestId('statement-row')
+      .evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('aria-rowindex')))),
+  ).toEqual(Array.from({ length: 40 }, (_, i) => i + 2));
+  expect(await list(page).evaluate((el) => el.scrollTop)).toBe(0);
 });

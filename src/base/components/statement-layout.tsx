@@ -294,6 +294,11 @@ const reachFactor = 0.25;
 const aheadFactor = 1.5;
 /** Kept in the page beyond the view before blocks go: twice as far as they are built ahead. */
 const keepFactor = 2 * aheadFactor;
+/**
+ * Statements up to this many rows are built whole (the rest of the first screen while idle),
+ * so that every row of a year's usual statement is in the page, for find-in-page too.
+ */
+const wholeRows = 48;
 /** The longest a piece of work done while idle may take, in milliseconds. */
 const sliceBudget = 4;
 
@@ -397,10 +402,11 @@ function reach(drawn: BlockRange, near: BlockRange): BlockRange {
  * whatever its length: the first screen draws the rows near the view, and the rows a little
  * farther are added while the page is idle, a block at a time, each laid out as it is added,
  * so that a scroll moves rows the browser has laid out already instead of waiting for them;
- * blocks far from the view go again. What is not drawn is held by two spacers whose heights
- * are set directly. Each row tells assistive technology its place in the `StatementTable`
- * around it (the header row is the first), and the list scrolls with the keyboard. An empty
- * statement shows `empty` instead, as its one row.
+ * blocks far from the view go again (a statement of up to `wholeRows` rows stays whole). What
+ * is not drawn is held by two spacers whose heights are set directly. Each row tells
+ * assistive technology its place in the `StatementTable` around it (the header row is the
+ * first), and the list scrolls with the keyboard. An empty statement shows `empty` instead,
+ * as its one row.
  */
 export const StatementRows = observer(function StatementRows({
   count,
@@ -512,8 +518,9 @@ export const StatementRows = observer(function StatementRows({
     if (!list || count === 0 || drawn.row !== row) return;
     const table = heights.current!;
     const [top, height] = view();
-    const wanted = table.around(top, height, aheadFactor);
-    const kept = table.around(top, height, keepFactor);
+    const whole: BlockRange = [0, blocks - 1];
+    const wanted = count <= wholeRows ? whole : table.around(top, height, aheadFactor);
+    const kept = count <= wholeRows ? whole : table.around(top, height, keepFactor);
     let [first, last] = committed.current;
     if (!covers(committed.current, table.around(top, height, reachFactor))) {
       // A scroll is drawing the rows near the view; the next slice looks again.
