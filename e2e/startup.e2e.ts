@@ -323,6 +323,37 @@ test('first start, no tokens stored: one login screen', async ({ page, scenario 
   await expectAccessible(page, 'startup-login');
 });
 
+test("the login screen's code coming late: the start-up screen stays until the login screen is drawn", async ({
+  page,
+}) => {
+  // The login screen's code comes a second and a half late, after the start-up's checks.
+  await page.route(/\/login-screen-[^/]*\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  // Every frame, what the page shows: the start-up screen, the login screen, or neither.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { shown: string[] }).shown = seen;
+    const look = () => {
+      const login = document.querySelector('[data-testid="login-screen"]');
+      const start =
+        document.querySelector('[data-testid="splash-screen"]') ??
+        document.getElementById('start-up');
+      const now = login ? 'login' : start ? 'start-up' : 'nothing';
+      if (seen.at(-1) !== now) seen.push(now);
+      if (now !== 'login') requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { shown: string[] }).shown)).toEqual([
+    'start-up',
+    'login',
+  ]);
+});
+
 test('a resize during the wait does not start a second sequence', async ({ page, scenario }) => {
   await page.goto('/');
   await page.setViewportSize({ width: 414, height: 812 });

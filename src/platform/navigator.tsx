@@ -119,6 +119,11 @@ class ScreenBoundary extends Component<{ route: Route; children: ReactNode }, { 
   }
 }
 
+/** Stands for a screen whose code could not be fetched: its boundary catches the failure. */
+function Unavailable({ error }: { error: unknown }): never {
+  throw error;
+}
+
 /** Replacing screens and clearing the stack swap the screen at once; a push slides. */
 const noSlide = { animated: false } as const;
 /** A push or a pop slides, unless the system asks for reduced motion now (followed live). */
@@ -214,13 +219,38 @@ export class Navigator {
       reopen: () => this.clearAll(screen, props),
       failed: (error) => this.screenFailed(route, error),
     };
+    return [this.build(screen, props, route), route];
+  }
+
+  /** The screen's page as the nav draws it, with the screen's code as it is now. */
+  private build<P extends object>(screen: Screen<P>, props: P, route: Route): () => ReactElement {
     const Component = screen.component as ComponentType<P>;
-    const build = () => (
+    return () => (
       <RouteHost key={route.id} route={route}>
         <Component {...props} />
       </RouteHost>
     );
-    return [build, route];
+  }
+
+  /**
+   * Waits for the screen's code, then its page; code that could not be fetched gives a page
+   * that fails as the screen would have (no second fetch before the member is told).
+   */
+  private async builtWhenLoaded<P extends object>(
+    screen: Screen<P>,
+    props: P,
+    route: Route,
+  ): Promise<() => ReactElement> {
+    try {
+      await screen.preload();
+    } catch (error) {
+      return () => (
+        <RouteHost key={route.id} route={route}>
+          <Unavailable error={error} />
+        </RouteHost>
+      );
+    }
+    return this.build(screen, props, route);
   }
 
   /** Runs navigation steps one after another so the stack and the nav agree. */
@@ -272,11 +302,16 @@ export class Navigator {
 
   replace<P extends object>(screen: Screen<P>, props: P = {} as P): Promise<void> {
     if (this.currentName === screen.name) return Promise.resolve();
-    const [build, route] = this.page(screen, props);
+    const [, route] = this.page(screen, props);
     const below = this.routes.length - 1;
     this.routes.splice(Math.max(below, 0), 1, route);
     this.changed();
     return this.serial(async () => {
+      // The screen shown stays until the next one's code is here, so the member never sees
+      // an empty page between them (the start-up screen going before the login screen's code
+      // has come on a slow link). Code that cannot be fetched is then the new screen's own
+      // failure, as when it is drawn.
+      const build = await this.builtWhenLoaded(screen, props, route);
       const nav = this.nav;
       if (!nav) return;
       // The screen is swapped, not slid in: nothing is left to go back to. The only screen
@@ -295,7 +330,7 @@ export class Navigator {
 
   clearAll<P extends object>(screen: Screen<P>, props: P = {} as P): Promise<void> {
     dialogs.closeAll();
-    const [build, route] = this.page(screen, props);
+    const [, route] = this.page(screen, props);
     if (!this.nav) {
       // Without a nav yet (or at all, in Node tests) the stack is still kept.
       this.pendingRoot = { screen, props };
@@ -306,6 +341,8 @@ export class Navigator {
     this.routes = [route];
     this.changed();
     return this.serial(async () => {
+      // As for a replacement, what is shown stays until the new screen's code is here.
+      const build = await this.builtWhenLoaded(screen, props, route);
       await this.nav?.setRoot(build, undefined, noSlide);
       this.focusNewScreen();
     });
