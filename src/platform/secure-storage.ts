@@ -14,8 +14,10 @@ export interface SecureStorage {
    * Writes as `writeAll` does and answers whether any of the keys held a value just before,
    * looked at in the same change where the platform has transactions (nothing another tab
    * writes falls between the look and the write), so a sign-in costs one trip to the store.
+   * `issued` runs once the change has been handed to the store and only its completion is
+   * awaited (what comes next may run meanwhile); it does not run when the change fails first.
    */
-  replaceAll(entries: readonly StorageEntry[]): Promise<boolean>;
+  replaceAll(entries: readonly StorageEntry[], issued?: () => void): Promise<boolean>;
   delete(key: string): Promise<void>;
   /**
    * Forgets what this page has read of the given keys, so their next read asks the
@@ -49,9 +51,11 @@ export class MemorySecureStorage implements SecureStorage {
     for (const [key, value] of entries) await this.write(key, value);
   }
 
-  async replaceAll(entries: readonly StorageEntry[]): Promise<boolean> {
+  async replaceAll(entries: readonly StorageEntry[], issued?: () => void): Promise<boolean> {
     const had = entries.some(([key]) => this.values.has(key));
-    await this.writeAll(entries);
+    const written = this.writeAll(entries);
+    issued?.();
+    await written;
     return had;
   }
 
@@ -82,10 +86,12 @@ class NativeSecureStorage implements SecureStorage {
     for (const [key, value] of entries) await this.write(key, value);
   }
 
-  async replaceAll(entries: readonly StorageEntry[]): Promise<boolean> {
+  async replaceAll(entries: readonly StorageEntry[], issued?: () => void): Promise<boolean> {
     let had = false;
     for (const [key] of entries) if ((await this.read(key)) !== null) had = true;
-    await this.writeAll(entries);
+    const written = this.writeAll(entries);
+    issued?.();
+    await written;
     return had;
   }
 
@@ -216,7 +222,7 @@ export class BrowserSecureStorage implements SecureStorage {
   }
 
   /** The keys looked at first, in the write's own transaction, whose requests run in order. */
-  async replaceAll(entries: readonly StorageEntry[]): Promise<boolean> {
+  async replaceAll(entries: readonly StorageEntry[], issued?: () => void): Promise<boolean> {
     const { db, key: cryptoKey } = await this.open();
     const sealed = await Promise.all(
       entries.map(([key, value]) =>
@@ -224,7 +230,7 @@ export class BrowserSecureStorage implements SecureStorage {
       ),
     );
     let had = false;
-    await change(db, valueStore, (store) => {
+    const committed = change(db, valueStore, (store) => {
       for (const [key] of entries) {
         const look = store.getKey(key);
         look.onsuccess = () => {
@@ -237,6 +243,8 @@ export class BrowserSecureStorage implements SecureStorage {
         else store.delete(key);
       });
     });
+    issued?.();
+    await committed;
     for (const [key, value] of entries) this.known.set(key, value ?? null);
     return had;
   }

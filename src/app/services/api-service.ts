@@ -134,11 +134,14 @@ export class ApiService {
   /**
    * Signs in with citizen ID and password; stores both tokens and returns the token reply.
    * `whileStoring` runs once the gateway's reply is accepted and its tokens are being
-   * written: what comes next may get ready then (the next screen drawn), while the
+   * written to disk: what comes next may get ready then (the next screen drawn), while the
    * sign-in itself completes only once the tokens are on disk, and any read of a token
    * waits for them until then.
    */
   async login(username: string, password: string, whileStoring?: () => void): Promise<JsonObject> {
+    // Started first, so that its look at the kept store is asked for before the request's
+    // own sending holds the page, and is answered while the gateway answers.
+    const erasedEarly = this.eraseKeptWhileSignedOut();
     const answer = this.gatewayClient.post<unknown>(tokenPath, undefined, {
       params: [
         ['grant_type', 'password'],
@@ -147,7 +150,6 @@ export class ApiService {
       ],
       headers: { Authorization: clientAuthorization, ...noBody },
     });
-    const erasedEarly = this.eraseKeptWhileSignedOut();
     const response = await answer;
     if (response.status !== 200) throw new AppException('Failed to login');
     const reply = this.tokenReply(response);
@@ -158,9 +160,9 @@ export class ApiService {
     // Whoever signs in now sees nothing kept from an earlier sign-in: erased, and the
     // erase on disk, before the tokens are stored.
     if (!(await erasedEarly)) await eraseKeptRecords();
-    const storing = this.tokens.storeSignIn(reply);
-    whileStoring?.();
-    if (await storing) await this.tokens.reportReplaced();
+    // What comes next starts once the write is handed to the store, not before: drawn first,
+    // it would hold the write's own steps (the lock, the sealing) back behind it.
+    if (await this.tokens.storeSignIn(reply, whileStoring)) await this.tokens.reportReplaced();
     return reply;
   }
 

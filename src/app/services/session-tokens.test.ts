@@ -123,6 +123,20 @@ describe('a sign-in whose tokens are being written', () => {
     expect([await access, await refresh]).toEqual(['a1', 'r1']);
   });
 
+  test('what comes next is told once the write is handed to the store, before it completes', async () => {
+    const storage = new RecordingStorage();
+    storage.holdWrites = true;
+    const tokens = new SessionTokens(storage);
+    const stored = tokens.storeSignIn({ access_token: 'a1', refresh_token: 'r1' }, () =>
+      storage.log.push('issued'),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(storage.log).toEqual(['writeAll accessToken=a1 refreshToken=r1', 'issued']);
+    storage.release();
+    await stored;
+    expect(storage.log).toEqual(['writeAll accessToken=a1 refreshToken=r1', 'issued', 'written']);
+  });
+
   test('a failed write fails the reads that waited for it; later reads answer what is stored', async () => {
     const storage = new RecordingStorage();
     await storage.write('accessToken', 'old');

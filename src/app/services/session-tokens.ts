@@ -107,13 +107,14 @@ export class SessionTokens {
    * Stores a sign-in's token reply as `replaceWithReply` does, as the only user of the
    * tokens across the tabs, and answers as it does. From the call until the write has
    * settled, every read of a token waits for it (see `readAccessToken`): a screen may be
-   * opened meanwhile, and its first request goes out once the tokens are on disk.
+   * opened meanwhile (`issued`, once the write has been handed to the store and only its
+   * completion on disk is awaited), and its first request goes out once the tokens are on disk.
    * A member that is not a text fails before anything is written.
    */
-  storeSignIn(reply: JsonObject): Promise<boolean> {
+  storeSignIn(reply: JsonObject, issued?: () => void): Promise<boolean> {
     readOptionalText(reply, 'access_token');
     readOptionalText(reply, 'refresh_token');
-    const written = this.exclusive(() => this.replaceWithReply(reply));
+    const written = this.exclusive(() => this.replaceWithReply(reply, issued));
     storing = written;
     const settled = () => {
       if (storing === written) storing = undefined;
@@ -136,13 +137,16 @@ export class SessionTokens {
    * Stores a token reply as `storeReply` does, and answers whether either token was
    * stored just before (a session that the new tokens replace), looked at in the same write.
    */
-  async replaceWithReply(reply: JsonObject): Promise<boolean> {
+  async replaceWithReply(reply: JsonObject, issued?: () => void): Promise<boolean> {
     const accessToken = readOptionalText(reply, 'access_token');
     const refreshToken = readOptionalText(reply, 'refresh_token');
-    const had = await this.storage.replaceAll([
-      [accessTokenKey, accessToken],
-      [refreshTokenKey, refreshToken],
-    ]);
+    const had = await this.storage.replaceAll(
+      [
+        [accessTokenKey, accessToken],
+        [refreshTokenKey, refreshToken],
+      ],
+      issued,
+    );
     tokenNews().post({ kind: 'stored' });
     return had;
   }
