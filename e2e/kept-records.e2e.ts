@@ -64,6 +64,14 @@ function bannerFor(date: Date): string {
   } ${two(local.getUTCHours())}:${two(local.getUTCMinutes())} น.`;
 }
 
+/** The banner's text for each minute from `from` to `to`. */
+function bannersBetween(from: Date, to: Date): string[] {
+  const texts: string[] = [];
+  for (let t = Math.floor(from.getTime() / 60_000) * 60_000; t <= to.getTime(); t += 60_000)
+    texts.push(bannerFor(new Date(t)));
+  return texts;
+}
+
 /**
  * Restarts the app without a connection: the start-up's no-connection alert. A page
  * with a CDP session of the test's own (the virtual authenticator) needs the network
@@ -150,6 +158,7 @@ test('offline restart: home and two statement years from the kept records under 
   await expect
     .poll(() => keptNames(page))
     .toEqual([`contributions-${lastYear}`, `contributions-${year}`, ...homeNames]);
+  const yearsKept = new Date();
   // Nothing of the member's in clear among the boxes.
   for (const box of (await keptBoxes(page)).bytes) {
     const text = Buffer.from(box).toString('utf8');
@@ -179,19 +188,21 @@ test('offline restart: home and two statement years from the kept records under 
   // Both years from the kept records, each under its banner; a year never loaded fails as ever.
   await openMenu(page, 'เงินสมทบผู้ประกันตน');
   await expect(rows(page)).toHaveText(thisYearRows);
-  await expect(scaffold(page).getByTestId('kept-banner').getByRole('status')).toHaveText(
-    bannerPattern,
-  );
+  const yearBanner = scaffold(page).getByTestId('kept-banner').getByRole('status');
+  await expect(yearBanner).toHaveText(bannerPattern);
+  // The year was kept after home's records: a minute later when a minute turned between them.
+  const yearText = (await yearBanner.textContent()) ?? '';
+  expect(bannersBetween(before, yearsKept)).toContain(yearText);
   await page.screenshot({ path: screenshotPath('kept-contributions.png') });
   await expectAccessible(page, 'kept-contributions');
-  // The files made from kept records say when they were received.
+  // The files made from kept records say when they were received, as the year's banner does.
   const csv = Papa.parse<string[]>((await exported(page, 'ไฟล์ CSV')).toString('utf8').slice(1), {
     skipEmptyLines: true,
   }).data;
-  expect(csv.at(-1)).toEqual([text]);
+  expect(csv.at(-1)).toEqual([yearText]);
   expect(csv).toHaveLength(thisYearRows.length + 3);
   const pdf = (await pdfLines(new Uint8Array(await exported(page, 'ไฟล์ PDF')))).flat();
-  expect(pdf).toContain(text);
+  expect(pdf).toContain(yearText);
   await pickYear(page, lastYear);
   await expect(rows(page)).toHaveText(lastYearRows);
   await expect(scaffold(page).getByTestId('kept-banner')).toBeVisible();
