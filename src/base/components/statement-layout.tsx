@@ -13,6 +13,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -610,24 +611,32 @@ export const StatementRows = observer(function StatementRows({
     return () => list.removeEventListener('scroll', listener);
   }, []);
 
-  useImperativeHandle(
-    listRef,
-    () => ({
-      jumpToEnd: () => {
-        if (count === 0) return;
-        atEnd.current = true;
-        const table = heights.current!;
-        const list = scroller.current;
-        const height = list?.clientHeight ?? screenSize.height;
-        const near = table.around(Math.max(0, table.start(blocks) - height), height, nearFactor);
-        setDrawn((now) =>
-          covers(now.range, near) ? now : { ...now, range: reach(now.range, near) },
-        );
-        toEnd();
-      },
-    }),
-    [count, blocks],
-  );
+  /** The view at the last rows, and kept there while they are drawn and measured. */
+  const jumpToEnd = () => {
+    if (count === 0) return;
+    atEnd.current = true;
+    const table = heights.current!;
+    const list = scroller.current;
+    const height = list?.clientHeight ?? screenSize.height;
+    const near = table.around(Math.max(0, table.start(blocks) - height), height, nearFactor);
+    setDrawn((now) => (covers(now.range, near) ? now : { ...now, range: reach(now.range, near) }));
+    toEnd();
+  };
+  const jump = useRef(jumpToEnd);
+  jump.current = jumpToEnd;
+  useImperativeHandle(listRef, () => ({ jumpToEnd: () => jump.current() }), []);
+
+  /**
+   * End takes the view to the last row at once, as the statement's own jump does: the rows
+   * near the end are drawn and measured as the view gets there, so the browser's smooth
+   * scroll would stop at an end that has moved meanwhile.
+   */
+  const onKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'End' || event.target !== event.currentTarget) return;
+    if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+    event.preventDefault();
+    jumpToEnd();
+  };
 
   const rows: ReactNode[] = [];
   for (let block = Math.max(shown[0], 0); block <= shown[1]; block += 1) {
@@ -648,6 +657,7 @@ export const StatementRows = observer(function StatementRows({
       role="rowgroup"
       tabIndex={0}
       className="statement-list"
+      onKeyDown={onKeyDown}
     >
       {count === 0 ? (
         <SpanningRow>{empty}</SpanningRow>
