@@ -119,11 +119,6 @@ class ScreenBoundary extends Component<{ route: Route; children: ReactNode }, { 
   }
 }
 
-/** Stands for a screen whose code could not be fetched: its boundary catches the failure. */
-function Unavailable({ error }: { error: unknown }): never {
-  throw error;
-}
-
 /** Replacing screens and clearing the stack swap the screen at once; a push slides. */
 const noSlide = { animated: false } as const;
 /** A push or a pop slides, unless the system asks for reduced motion now (followed live). */
@@ -219,12 +214,11 @@ export class Navigator {
       reopen: () => this.clearAll(screen, props),
       failed: (error) => this.screenFailed(route, error),
     };
-    return [this.build(screen, props, route), route];
+    return [this.build(route, screen.component as ComponentType<P>, props), route];
   }
 
-  /** The screen's page as the nav draws it, with the screen's code as it is now. */
-  private build<P extends object>(screen: Screen<P>, props: P, route: Route): () => ReactElement {
-    const Component = screen.component as ComponentType<P>;
+  /** The route's page as the nav draws it. */
+  private build<P extends object>(route: Route, Component: ComponentType<P>, props: P) {
     return () => (
       <RouteHost key={route.id} route={route}>
         <Component {...props} />
@@ -233,24 +227,21 @@ export class Navigator {
   }
 
   /**
-   * Waits for the screen's code, then its page; code that could not be fetched gives a page
+   * The screen's page once its code is here; code that could not be fetched gives a page
    * that fails as the screen would have (no second fetch before the member is told).
    */
-  private async builtWhenLoaded<P extends object>(
-    screen: Screen<P>,
-    props: P,
-    route: Route,
-  ): Promise<() => ReactElement> {
-    try {
-      await screen.preload();
-    } catch (error) {
-      return () => (
-        <RouteHost key={route.id} route={route}>
-          <Unavailable error={error} />
-        </RouteHost>
-      );
-    }
-    return this.build(screen, props, route);
+  private whenLoaded<P extends object>(screen: Screen<P>, props: P, route: Route) {
+    return screen.preload().then(
+      () => this.build(route, screen.component as ComponentType<P>, props),
+      (error: unknown) =>
+        this.build(
+          route,
+          () => {
+            throw error;
+          },
+          props,
+        ),
+    );
   }
 
   /** Runs navigation steps one after another so the stack and the nav agree. */
@@ -311,7 +302,7 @@ export class Navigator {
       // an empty page between them (the start-up screen going before the login screen's code
       // has come on a slow link). Code that cannot be fetched is then the new screen's own
       // failure, as when it is drawn.
-      const build = await this.builtWhenLoaded(screen, props, route);
+      const build = await this.whenLoaded(screen, props, route);
       const nav = this.nav;
       if (!nav) return;
       // The screen is swapped, not slid in: nothing is left to go back to. The only screen
@@ -342,7 +333,7 @@ export class Navigator {
     this.changed();
     return this.serial(async () => {
       // As for a replacement, what is shown stays until the new screen's code is here.
-      const build = await this.builtWhenLoaded(screen, props, route);
+      const build = await this.whenLoaded(screen, props, route);
       await this.nav?.setRoot(build, undefined, noSlide);
       this.focusNewScreen();
     });
