@@ -406,4 +406,20 @@ test('a first visit: the start-up code comes with the page, the wait fetches the
   expect(named(/\/assets\/login-screen-/)).toHaveLength(1);
   // The first request goes out with the wait's end, not after the next screens' code.
   expect(named(/\/kova-connect\/api\/announcement$/)).toHaveLength(1);
+  // Signed in, home drawn: its code and style sheets came from the hints, each fetched once
+  // (a hint made in another credentials mode than the loader's is not used, and the file
+  // is fetched again).
+  const form = loginForm(page);
+  await form.citizenId.fill(fullMember.citizenId);
+  await form.password.fill(fullMember.password);
+  await form.signInButton.click();
+  await expect(page.getByTestId('home-screen').getByTestId('member-block')).toBeVisible();
+  const homeFiles = hints.filter((path) => /\/(home-screen|icons)-[\w-]+\.(js|css)$/.test(path));
+  expect(homeFiles.filter((path) => path.endsWith('.css')).length).toBeGreaterThan(0);
+  for (const file of homeFiles) {
+    expect(
+      requests.filter((r) => new URL(r.url).pathname === file),
+      file,
+    ).toHaveLength(1);
+  }
 });

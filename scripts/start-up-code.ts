@@ -106,7 +106,9 @@ export function withStartUpCodeInTheFirstLoad(code: StartUpCode): Plugin {
         const nextTags: HtmlTagDescriptor[] = [];
         const kinds: [RegExp, Record<string, string | boolean>][] = [
           [/\.js$/, { rel: 'modulepreload', crossorigin: true }],
-          [/\.css$/, { rel: 'preload', as: 'style' }],
+          // As the code's loader asks for its style sheets (anonymous CORS), or the hint's
+          // copy is not used and the sheet is fetched twice.
+          [/\.css$/, { rel: 'preload', as: 'style', crossorigin: true }],
           [/\.woff2$/, { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true }],
           [/\.(png|jpe?g|webp|svg)$/, { rel: 'preload', as: 'image' }],
         ];
